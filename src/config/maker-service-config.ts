@@ -1,0 +1,21 @@
+import { ValueRecord } from './value-record';
+
+/** Endpoint of the app builder's HTTP service. */
+export class MakerServiceConfig extends ValueRecord {
+  constructor(
+    /** "https" address of the service host, no path. */
+    readonly baseUrl: string,
+    /** This app's key at the service (UUID text). */
+    readonly appKey: string,
+    /** Key of the event-report signature (8 lower-case hex digits). */
+    readonly signingKey: string,
+    /** When false the client neither pings nor reports. */
+    readonly enabled: boolean,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.baseUrl, this.appKey, this.signingKey, this.enabled];
+  }
+}

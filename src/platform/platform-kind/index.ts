@@ -1,0 +1,2 @@
+export type { PlatformKind } from './definitions';
+export { currentPlatformKind } from './current-platform-kind';

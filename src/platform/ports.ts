@@ -1,0 +1,65 @@
+import { SentryCrashReporter } from './crash-reporter/sentry';
+import type { CrashReporterPort } from './crash-reporter/definitions';
+import type { FirebaseCorePort } from './firebase-core/definitions';
+import { NativeFirebaseCore } from './firebase-core/native';
+import { WebFirebaseCore } from './firebase-core/web';
+import type { FlurryPort } from './flurry/definitions';
+import { Flurry } from './flurry/plugin';
+import type { LinksPort } from './links/definitions';
+import { NativeLinks } from './links/native';
+import { WebLinks } from './links/web';
+import type { PlatformKind } from './platform-kind/definitions';
+import { CapacitorPreferences } from './preferences/capacitor';
+import type { PreferencesPort } from './preferences/definitions';
+import type { SystemBarsPort } from './system-bars/definitions';
+import { NativeSystemBars } from './system-bars/native';
+import { WebSystemBars } from './system-bars/web';
+import type { ScreenOrientationPort } from './screen-orientation/definitions';
+import { NativeScreenOrientation } from './screen-orientation/native';
+import { WebScreenOrientation } from './screen-orientation/web';
+import type { AppExitPort } from './app-exit/definitions';
+import { NativeAppExit } from './app-exit/native';
+import { WebAppExit } from './app-exit/web';
+import type { BackButtonPort } from './back-button/definitions';
+import { NativeBackButton } from './back-button/native';
+import { WebBackButton } from './back-button/web';
+import type { PreferredLocalesPort } from './preferred-locales/definitions';
+import { NativePreferredLocales } from './preferred-locales/native';
+import { WebPreferredLocales } from './preferred-locales/web';
+import type { ShareTextPort } from './share-text/definitions';
+import { NativeShareText } from './share-text/native';
+import { WebShareText } from './share-text/web';
+
+/** Every platform capability the app reaches, one port each, chosen once at start-up. */
+export interface PlatformPorts {
+  readonly kind: PlatformKind;
+  readonly preferences: PreferencesPort;
+  readonly links: LinksPort;
+  readonly flurry: FlurryPort;
+  readonly firebaseCore: FirebaseCorePort;
+  readonly crashReporter: CrashReporterPort;
+  readonly systemBars: SystemBarsPort;
+  readonly screenOrientation: ScreenOrientationPort;
+  readonly appExit: AppExitPort;
+  readonly backButton: BackButtonPort;
+  readonly preferredLocales: PreferredLocalesPort;
+  readonly shareText: ShareTextPort;
+}
+
+export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
+  const native = kind !== 'web';
+  return {
+    kind,
+    preferences: new CapacitorPreferences(),
+    links: native ? new NativeLinks() : new WebLinks(),
+    flurry: Flurry,
+    firebaseCore: native ? new NativeFirebaseCore() : new WebFirebaseCore(),
+    crashReporter: new SentryCrashReporter(),
+    systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
+    screenOrientation: native ? new NativeScreenOrientation() : new WebScreenOrientation(),
+    appExit: native ? new NativeAppExit() : new WebAppExit(),
+    backButton: native ? new NativeBackButton() : new WebBackButton(),
+    preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
+    shareText: native ? new NativeShareText() : new WebShareText(),
+  };
+}

@@ -1,0 +1,7 @@
+import type { SetEnabledOverlaysOptions, SystemBarsPort } from './definitions';
+
+export class WebSystemBars implements SystemBarsPort {
+  setEnabledOverlays(_options: SetEnabledOverlaysOptions): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,87 @@
+import type { Navigator } from './navigator';
+
+const MARK = '__navigatorEntry';
+
+interface EntryMark {
+  readonly session: string;
+  readonly index: number;
+}
+
+let sessions = 0;
+
+function readMark(state: unknown, session: string): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const mark = (state as Record<string, unknown>)[MARK] as Partial<EntryMark> | undefined;
+  if (mark?.session !== session || typeof mark.index !== 'number') return null;
+  return mark.index;
+}
+
+/**
+ * Keeps one browser history entry per route above the first, at an unchanged address, so the
+ * browser's back button asks the navigator to pop (`maybePop`). Entries the navigator no longer
+ * needs are consumed with `history.go`, and the popstate that follows is recognised as ours;
+ * when a back is refused, the entry is pushed again so the next back works.
+ */
+export function attachBrowserHistory(navigator: Navigator, win: Window = window): () => void {
+  const session = `${Date.now().toString(36)}-${(sessions += 1)}`;
+  const history = win.history;
+  let index = 0;
+  let traversing = false;
+  let scheduled = false;
+  let detached = false;
+
+  const markFor = (i: number): Record<string, unknown> => {
+    const base = history.state as unknown;
+    const kept = typeof base === 'object' && base !== null ? (base as Record<string, unknown>) : {};
+    return { ...kept, [MARK]: { session, index: i } satisfies EntryMark };
+  };
+  const wanted = (): number => Math.max(0, navigator.stack.length - 1);
+
+  const sync = (): void => {
+    if (detached || traversing) return;
+    const want = wanted();
+    while (index < want) {
+      index += 1;
+      history.pushState({ [MARK]: { session, index } satisfies EntryMark }, '');
+    }
+    if (index > want) {
+      traversing = true;
+      const delta = want - index;
+      index = want;
+      history.go(delta);
+    }
+  };
+  const schedule = (): void => {
+    if (scheduled) return;
+    scheduled = true;
+    // Coalesce the changes of one task (a push right after a pop) into one history step.
+    queueMicrotask(() => {
+      scheduled = false;
+      sync();
+    });
+  };
+
+  const onPopState = (event: PopStateEvent): void => {
+    index = readMark(event.state, session) ?? 0;
+    if (traversing) {
+      traversing = false;
+      schedule();
+      return;
+    }
+    if (index < wanted()) {
+      void navigator.maybePop().finally(schedule);
+    } else {
+      schedule();
+    }
+  };
+
+  history.replaceState(markFor(0), '');
+  const unsubscribe = navigator.subscribe(schedule);
+  win.addEventListener('popstate', onPopState);
+  sync();
+  return () => {
+    detached = true;
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

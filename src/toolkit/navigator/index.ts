@@ -1,0 +1,17 @@
+export { Navigator } from './navigator';
+export type { NavigatorOptions, RoutePredicate, RouteTable } from './navigator';
+export { Route } from './route';
+export type { PopGuard, RouteBuilder, RouteKind, RouteOptions } from './route';
+export type { RouteObserver } from './route-observer';
+export { NavigatorView } from './navigator-view';
+export type { NavigatorViewProps } from './navigator-view';
+export { NavigatorKey, createNavigatorKey } from './navigator-key';
+export { useNavigator, useRoute } from './navigator-context';
+export type { RouteStatus } from './navigator-context';
+export { usePopGuard } from './use-pop-guard';
+export { showDialog } from './show-dialog';
+export type { DialogOptions } from './show-dialog';
+export { Hero } from './hero';
+export type { HeroProps } from './hero';
+export { heroTransitionName } from './hero-transition-name';
+export { attachBrowserHistory } from './browser-history-sync';

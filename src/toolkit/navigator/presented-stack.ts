@@ -1,0 +1,64 @@
+import { flushSync } from 'react-dom';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+
+type ViewTransitionStarter = (update: () => void) => unknown;
+
+function viewTransitionStarter(): ViewTransitionStarter | null {
+  if (typeof document === 'undefined') return null;
+  const doc = document as Document & { startViewTransition?: ViewTransitionStarter };
+  return typeof doc.startViewTransition === 'function' ? doc.startViewTransition.bind(doc) : null;
+}
+
+function topPage(routes: readonly Route[]): Route | undefined {
+  return routes.findLast((route) => route.isPage);
+}
+
+/**
+ * The stack as the screen shows it. It follows the navigator at once, except that a change of
+ * the visible page is shown inside a view transition where the browser has them; the navigator
+ * itself never waits for the screen.
+ */
+export class PresentedStack {
+  #routes: readonly Route[];
+  #transitionPending = false;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(private readonly navigator: Navigator) {
+    this.#routes = navigator.stack;
+    navigator.subscribe((routes) => this.#follow(routes));
+  }
+
+  readonly getRoutes = (): readonly Route[] => this.#routes;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  #follow(routes: readonly Route[]): void {
+    if (this.#transitionPending) return;
+    const start = viewTransitionStarter();
+    if (start === null || topPage(routes) === topPage(this.#routes)) {
+      this.#publish(routes);
+      return;
+    }
+    this.#transitionPending = true;
+    try {
+      start(() => {
+        this.#transitionPending = false;
+        flushSync(() => this.#publish(this.navigator.stack));
+      });
+    } catch {
+      this.#transitionPending = false;
+      this.#publish(routes);
+    }
+  }
+
+  #publish(routes: readonly Route[]): void {
+    this.#routes = routes;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,60 @@
+import { memo, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { RouteContext } from './navigator-context';
+import type { RouteStatus } from './navigator-context';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+import styles from './navigator-view.module.css';
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly navigator: Navigator;
+  readonly isCurrent: boolean;
+  readonly isVisible: boolean;
+}
+
+/** One route of the stack: its view, and for dialogs and pop-ups the barrier under it. */
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  isCurrent,
+  isVisible,
+}: RouteLayerProps): ReactElement {
+  const status = useMemo<RouteStatus>(
+    () => ({ route, isCurrent, isVisible }),
+    [route, isCurrent, isVisible],
+  );
+  // Built once per route: a covered page is not rebuilt by changes above it.
+  const view = useMemo(() => route.builder(route), [route]);
+  const dismiss = (): void => {
+    if (route.barrierDismissible && navigator.isCurrentRoute(route)) void navigator.maybePop();
+  };
+  const layerClass = [styles.layer, isVisible ? '' : styles.covered].filter(Boolean).join(' ');
+  return (
+    <RouteContext value={status}>
+      <div
+        className={layerClass}
+        data-route-kind={route.kind}
+        data-route-name={route.name}
+        inert={!isCurrent}
+        aria-hidden={isCurrent ? undefined : true}
+      >
+        {route.isPage ? (
+          view
+        ) : (
+          <>
+            <div
+              className={styles.barrier}
+              data-testid="route-barrier"
+              style={{ background: route.barrierColor }}
+              onClick={dismiss}
+            />
+            <div className={[styles.slot, route.kind === 'dialog' ? styles.dialog : ''].join(' ')}>
+              {view}
+            </div>
+          </>
+        )}
+      </div>
+    </RouteContext>
+  );
+});

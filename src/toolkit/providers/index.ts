@@ -1,0 +1,2 @@
+export { createProvider } from './create-provider';
+export type { ProviderKit, ProviderProps } from './create-provider';
