@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './startup/main';
 
-createRoot(document.getElementById('root')!).render(<p>Marvek Styles</p>);
+void main();

@@ -7,7 +7,11 @@ function toRgb(hex) {
 
 function toHex(rgb) {
   return `#${rgb
-    .map((channel) => Math.max(0, Math.min(255, Math.round(channel))).toString(16).padStart(2, '0'))
+    .map((channel) =>
+      Math.max(0, Math.min(255, Math.round(channel)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }
 

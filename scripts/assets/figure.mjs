@@ -220,7 +220,13 @@ function trousersOutline(kind) {
       [14, 930],
     ],
   };
-  return mirrored([[0, 668], [88, 668, 'c'], [126, 800], ...(legs[kind] ?? legs.straight), [0, 904, 'c']]);
+  return mirrored([
+    [0, 668],
+    [88, 668, 'c'],
+    [126, 800],
+    ...(legs[kind] ?? legs.straight),
+    [0, 904, 'c'],
+  ]);
 }
 
 function sleeveUpper(sleeve, fabric, loose) {
@@ -232,11 +238,17 @@ function sleeveUpper(sleeve, fabric, loose) {
   const stop = armPoint(upperEnd);
   let out = '';
   const line = (side) => polyline([start, stop], CX, side);
-  out += bothSides((side) =>
-    `<circle cx="${fmt(CX + side * (SHOULDER[0] - 6))}" cy="${SHOULDER[1] + 8}" r="${w / 2 + 3}" fill="${fabric.outline}"/>` +
-    stroke(line(side), fabric.outline, w + 6) +
-    `<circle cx="${fmt(CX + side * (SHOULDER[0] - 6))}" cy="${SHOULDER[1] + 8}" r="${w / 2}" fill="url(#${fabric.id})"/>` +
-    stroke(line(side), `url(#${fabric.id})`, w),
+  const sleeveHead =
+    sleeve === 'puff'
+      ? () => ''
+      : (side, radius, fill) =>
+          `<circle cx="${fmt(CX + side * (SHOULDER[0] - 6))}" cy="${SHOULDER[1] + 8}" r="${radius}" fill="${fill}"/>`;
+  out += bothSides(
+    (side) =>
+      sleeveHead(side, w / 2 + 3, fabric.outline) +
+      stroke(line(side), fabric.outline, w + 6) +
+      sleeveHead(side, w / 2, `url(#${fabric.id})`) +
+      stroke(line(side), `url(#${fabric.id})`, w),
   );
   if (sleeve === 'puff') {
     out += bothSides((side) => {
@@ -260,7 +272,7 @@ function sleeveUpper(sleeve, fabric, loose) {
 function sleeveLower(sleeve, fabric, loose) {
   const end = SLEEVE_END[sleeve] ?? 0;
   if (end <= ELBOW[1]) return '';
-  const w = loose ? 64 : 54;
+  const w = loose ? 70 : 60;
   const stop = armPoint(end);
   return bothSides((side) => {
     const line = polyline([ELBOW, stop], CX, side);
@@ -286,14 +298,18 @@ function upperArms(skin) {
   });
 }
 
-function forearms(skin) {
+/** Forearms and hands, drawn over the garment; a sleeve past the elbow hides the upper part. */
+function forearms(skin, sleeve) {
   const edge = darken(skin, 0.18);
+  const sleeveEnd = SLEEVE_END[sleeve] ?? 0;
+  const covered = sleeveEnd > ELBOW[1];
+  const from = covered ? armPoint(Math.min(sleeveEnd - 20, WRIST[1])) : ELBOW;
   return bothSides((side) => {
-    const line = polyline([ELBOW, WRIST], CX, side);
+    const line = polyline([from, WRIST], CX, side);
     const hx = CX + side * (WRIST[0] + 4);
     return (
       stroke(line, edge, 38) +
-      stroke(line, skin, 34) +
+      stroke(line, skin, 34, covered ? 'butt' : 'round') +
       `<ellipse cx="${hx}" cy="${WRIST[1] + 32}" rx="18" ry="36" fill="${skin}" stroke="${edge}" stroke-width="2" transform="rotate(${-side * 6} ${hx} ${WRIST[1] + 32})"/>`
     );
   });
@@ -393,59 +409,60 @@ function belt(colour, y = 664, half = 90) {
 
 function buttons(ys, colour, dx = 0) {
   return ys
-    .map(
-      (y) =>
-        (dx ? [CX - dx, CX + dx] : [CX])
-          .map(
-            (x) =>
-              `<circle cx="${x}" cy="${y}" r="8" fill="${colour}" stroke="${darken(colour, 0.4)}" stroke-width="2"/>`,
-          )
-          .join(''),
+    .map((y) =>
+      (dx ? [CX - dx, CX + dx] : [CX])
+        .map(
+          (x) =>
+            `<circle cx="${x}" cy="${y}" r="8" fill="${colour}" stroke="${darken(colour, 0.4)}" stroke-width="2"/>`,
+        )
+        .join(''),
     )
     .join('');
 }
 
 function shirtCollar(fabric) {
-  return bothSides((side) =>
-    `<path d="${oneSide(
-      [
-        [2, 424, 'c'],
-        [30, 410, 'c'],
-        [62, 430, 'c'],
-        [50, 478, 'c'],
-      ],
-      CX,
-      side,
-    )}" fill="url(#${fabric.id})" stroke="${fabric.outline}" stroke-width="3" stroke-linejoin="round"/>`,
+  return bothSides(
+    (side) =>
+      `<path d="${oneSide(
+        [
+          [2, 424, 'c'],
+          [30, 410, 'c'],
+          [62, 430, 'c'],
+          [50, 478, 'c'],
+        ],
+        CX,
+        side,
+      )}" fill="url(#${fabric.id})" stroke="${fabric.outline}" stroke-width="3" stroke-linejoin="round"/>`,
   );
 }
 
 function lapels(fabric, bottom) {
-  return bothSides((side) =>
-    `<path d="${oneSide(
-      [
-        [22, 412, 'c'],
-        [58, 420, 'c'],
-        [80, 492, 'c'],
-        [64, 506, 'c'],
-        [76, 528, 'c'],
-        [4, bottom, 'c'],
-      ],
-      CX,
-      side,
-    )}" fill="url(#${fabric.id})" stroke="${fabric.outline}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="${oneSide(
-      [
-        [22, 412, 'c'],
-        [58, 420, 'c'],
-        [80, 492, 'c'],
-        [64, 506, 'c'],
-        [76, 528, 'c'],
-        [4, bottom, 'c'],
-      ],
-      CX,
-      side,
-    )}" fill="#000" opacity="0.1"/>`,
+  return bothSides(
+    (side) =>
+      `<path d="${oneSide(
+        [
+          [22, 412, 'c'],
+          [58, 420, 'c'],
+          [80, 492, 'c'],
+          [64, 506, 'c'],
+          [76, 528, 'c'],
+          [4, bottom, 'c'],
+        ],
+        CX,
+        side,
+      )}" fill="url(#${fabric.id})" stroke="${fabric.outline}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="${oneSide(
+        [
+          [22, 412, 'c'],
+          [58, 420, 'c'],
+          [80, 492, 'c'],
+          [64, 506, 'c'],
+          [76, 528, 'c'],
+          [4, bottom, 'c'],
+        ],
+        CX,
+        side,
+      )}" fill="#000" opacity="0.1"/>`,
   );
 }
 
@@ -498,7 +515,7 @@ function hanger(colour) {
   return {
     hook: `<path d="M${CX} 412 V330 C${CX} 300 ${CX + 44} 292 ${CX + 44} 262 C${CX + 44} 232 ${CX - 10} 226 ${CX - 18} 256" fill="none" stroke="#9aa0a6" stroke-width="9" stroke-linecap="round"/>`,
     bar:
-      `<path d="M${CX} 404 L${CX + 170} 470 Q${CX + 182} 480 ${CX + 168} 486 H${CX - 168} Q${CX - 182} 480 ${CX - 170} 470 Z" fill="${colour}" stroke="${edge}" stroke-width="3"/>` +
+      `<path d="M${CX} 404 L${CX + 136} 466 Q${CX + 148} 476 ${CX + 134} 482 H${CX - 134} Q${CX - 148} 476 ${CX - 136} 466 Z" fill="${colour}" stroke="${edge}" stroke-width="3"/>` +
       `<circle cx="${CX}" cy="410" r="12" fill="${edge}"/>`,
   };
 }
@@ -513,22 +530,28 @@ export function renderLook(look, mode) {
   const parts = [];
   const loose = top.kind === 'coat';
 
-  const topOutline = (() => {
+  // `neck` overrides the neckline: the back of a hung garment is cut high.
+  const outlineOf = (neck) => {
     switch (top.kind) {
       case 'dress':
-        return upperOutline(top.neckline, top.sleeve, dressLower(top.flare, top.hemY));
+        return upperOutline(neck ?? top.neckline, top.sleeve, dressLower(top.flare, top.hemY));
       case 'coat':
-        return upperOutline(top.fastening === 'wrap' ? 'deep' : 'v', top.sleeve, coatLower(top.hemY));
+        return upperOutline(
+          neck ?? (top.fastening === 'wrap' ? 'deep' : 'v'),
+          top.sleeve,
+          coatLower(top.hemY),
+        );
       case 'blazer':
-        return upperOutline('deep', top.sleeve, LOWER_ENDS.blazer);
+        return upperOutline(neck ?? 'deep', top.sleeve, LOWER_ENDS.blazer);
       case 'sweater':
         return upperOutline('crew', top.sleeve, LOWER_ENDS.sweater);
       case 'shirt':
         return upperOutline('crew', top.sleeve, top.tucked ? LOWER_ENDS.tucked : LOWER_ENDS.shirt);
       default:
-        return upperOutline(top.neckline, top.sleeve, LOWER_ENDS.tucked);
+        return upperOutline(neck ?? top.neckline, top.sleeve, LOWER_ENDS.tucked);
     }
-  })();
+  };
+  const topOutline = outlineOf();
 
   if (onFigure) {
     parts.push(hairBack(hair.style, hair.colour));
@@ -538,7 +561,7 @@ export function renderLook(look, mode) {
   } else {
     parts.push(hanger(look.hangerColour).hook);
     // Inside of the back, seen through the neckline.
-    parts.push(`<path d="${topOutline}" fill="${darken(top.fabric.base, 0.35)}"/>`);
+    parts.push(`<path d="${outlineOf('crew')}" fill="${darken(top.fabric.base, 0.35)}"/>`);
     parts.push(hanger(look.hangerColour).bar);
   }
 
@@ -557,18 +580,15 @@ export function renderLook(look, mode) {
       : cloth(trousersOutline(bottom.shape), bottom.fabric) +
         trouserCreases(bottom.shape, bottom.fabric);
   if (separate && !top.tucked) parts.push(bottomPiece());
-  if (top.kind === 'blazer' || top.kind === 'coat') {
-    {
-      const inner = look.inner ?? { id: 'inner', base: '#f4f1ea', outline: '#c9c3b6' };
-      parts.push(
-        `<path d="${mirrored([
-          [0, 404],
-          [40, 404],
-          [60, 700, 'c'],
-          [0, 700],
-        ])}" fill="${onFigure ? `url(#${inner.id})` : darken(top.fabric.base, 0.35)}"/>`,
-      );
-    }
+  if (onFigure && (top.kind === 'blazer' || top.kind === 'coat')) {
+    // The shirt or top seen in the opening of a jacket or coat.
+    const inner = `<path d="${mirrored([
+      [0, 404],
+      [40, 404],
+      [60, 700, 'c'],
+      [0, 700],
+    ])}" fill="url(#${look.inner.id})"/>`;
+    parts.push(inner);
   }
   if (top.kind === 'jumpsuit') {
     parts.push(cloth(trousersOutline(top.legs), top.fabric));
@@ -582,47 +602,76 @@ export function renderLook(look, mode) {
   // Details of the main garment.
   const detail = darken(top.fabric.base, 0.5);
   if (top.kind === 'dress' && top.waistSeam) {
-    parts.push(`<path d="M${CX - 86} 682 Q${CX} 694 ${CX + 86} 682" fill="none" stroke="${top.fabric.outline}" stroke-width="3"/>`);
+    parts.push(
+      `<path d="M${CX - 86} 682 Q${CX} 694 ${CX + 86} 682" fill="none" stroke="${top.fabric.outline}" stroke-width="3"/>`,
+    );
   }
   if (top.collar) parts.push(shirtCollar(top.collarFabric ?? top.fabric));
   if (top.placket) {
     const end = top.kind === 'dress' ? 660 : top.tucked ? 690 : 830;
-    parts.push(`<path d="M${CX} 440 V${end}" stroke="${top.fabric.outline}" stroke-width="3" opacity="0.7"/>`);
+    parts.push(
+      `<path d="M${CX} 440 V${end}" stroke="${top.fabric.outline}" stroke-width="3" opacity="0.7"/>`,
+    );
     const ys = [];
     for (let y = 470; y < end - 10; y += 56) ys.push(y);
     parts.push(buttons(ys, top.buttonColour ?? lighten(top.fabric.base, 0.6)));
   }
   if (top.kind === 'sweater') {
-    parts.push(`<path d="${mirrored([[0, 414], [28, 410, 'c'], [34, 432], [0, 442]])}" fill="${darken(top.fabric.base, 0.15)}" stroke="${top.fabric.outline}" stroke-width="2"/>`);
-    parts.push(`<rect x="${CX - 116}" y="818" width="232" height="28" fill="${darken(top.fabric.base, 0.12)}" stroke="${top.fabric.outline}" stroke-width="2"/>`);
+    parts.push(
+      `<path d="${mirrored([
+        [0, 414],
+        [28, 410, 'c'],
+        [34, 432],
+        [0, 442],
+      ])}" fill="${darken(top.fabric.base, 0.15)}" stroke="${top.fabric.outline}" stroke-width="2"/>`,
+    );
+    parts.push(
+      `<rect x="${CX - 116}" y="818" width="232" height="28" fill="${darken(top.fabric.base, 0.12)}" stroke="${top.fabric.outline}" stroke-width="2"/>`,
+    );
   }
   if (top.kind === 'blazer') {
     parts.push(lapels(top.fabric, 640));
     parts.push(buttons([700, 770], detail, top.doubleBreasted ? 30 : 0));
-    parts.push(bothSides((side) => `<path d="M${CX + side * 70} 790 h${side * 48}" stroke="${top.fabric.outline}" stroke-width="4"/>`));
+    parts.push(
+      bothSides(
+        (side) =>
+          `<path d="M${CX + side * 70} 790 h${side * 48}" stroke="${top.fabric.outline}" stroke-width="4"/>`,
+      ),
+    );
   }
   if (top.kind === 'coat') {
     if (top.fastening === 'wrap') {
-      parts.push(`<path d="M${CX - 40} 414 L${CX + 60} ${top.hemY}" stroke="${top.fabric.outline}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M${CX - 40} 414 L${CX + 60} ${top.hemY}" stroke="${top.fabric.outline}" stroke-width="3"/>`,
+      );
       parts.push(lapels(top.fabric, 640));
     } else {
       parts.push(lapels(top.fabric, 600));
       const ys = [];
       for (let y = 660; y < Math.min(top.hemY - 120, 1000); y += 90) ys.push(y);
       parts.push(buttons(ys, detail, top.fastening === 'double' ? 34 : 0));
-      parts.push(`<path d="M${CX} 600 V${top.hemY + 8}" stroke="${top.fabric.outline}" stroke-width="3"/>`);
+      parts.push(
+        `<path d="M${CX} 600 V${top.hemY + 8}" stroke="${top.fabric.outline}" stroke-width="3"/>`,
+      );
     }
-    parts.push(bothSides((side) => `<path d="M${CX + side * 70} 900 l${side * 60} -8" stroke="${top.fabric.outline}" stroke-width="4"/>`));
+    parts.push(
+      bothSides(
+        (side) =>
+          `<path d="M${CX + side * 70} 900 l${side * 60} -8" stroke="${top.fabric.outline}" stroke-width="4"/>`,
+      ),
+    );
   }
   if (top.belt) {
     const half = top.kind === 'coat' ? 104 : 90;
     parts.push(belt(top.belt, top.kind === 'coat' ? 680 : 664, half));
     if (top.kind === 'coat') {
-      parts.push(`<path d="M${CX + 20} 700 q10 80 -6 130 M${CX + 34} 700 q20 70 14 120" stroke="${top.belt}" stroke-width="14" fill="none" stroke-linecap="round"/>`);
+      parts.push(
+        `<path d="M${CX + 20} 700 q10 80 -6 130 M${CX + 34} 700 q20 70 14 120" stroke="${top.belt}" stroke-width="14" fill="none" stroke-linecap="round"/>`,
+      );
     }
   }
 
-  if (onFigure) parts.push(forearms(skin));
+  if (onFigure) parts.push(forearms(skin, top.sleeve));
   parts.push(sleeveLower(top.sleeve, top.fabric, loose));
   if (onFigure) {
     if (look.bag) parts.push(handbag(look.bag));

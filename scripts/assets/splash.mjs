@@ -35,8 +35,16 @@ function hungGarment(kind, x, colour, trim) {
     shirt: `<path d="M${x} 1950 V2170" stroke="${trim}" stroke-width="5"/><circle cx="${x}" cy="2000" r="6" fill="${trim}"/><circle cx="${x}" cy="2060" r="6" fill="${trim}"/><circle cx="${x}" cy="2120" r="6" fill="${trim}"/>`,
     skirt: `<rect x="${x - 62}" y="1956" width="124" height="18" fill="${trim}"/><path d="M${x - 30} 1974 L${x - 56} 2196 M${x + 30} 1974 L${x + 56} 2196 M${x} 1974 V2202" stroke="${trim}" stroke-width="4"/>`,
   };
-  const clip = kind === 'skirt' ? `<path d="M${x - 60} 1960 L${x - 20} 1930 M${x + 60} 1960 L${x + 20} 1930" stroke="#9aa0a6" stroke-width="4"/>` : '';
-  return hook + clip + `<path d="${shapes[kind]}" fill="${colour}" stroke-linejoin="round"/>` + detail[kind];
+  const clip =
+    kind === 'skirt'
+      ? `<path d="M${x - 60} 1960 L${x - 20} 1930 M${x + 60} 1960 L${x + 20} 1930" stroke="#9aa0a6" stroke-width="4"/>`
+      : '';
+  return (
+    hook +
+    clip +
+    `<path d="${shapes[kind]}" fill="${colour}" stroke-linejoin="round"/>` +
+    detail[kind]
+  );
 }
 
 export function splashSvg() {

@@ -1,9 +1,7 @@
 import type { IconData } from './icon-data';
 import type { SearchType } from './search-type';
+import type { AppTheme } from './theme';
 import { ValueRecord } from './value-record';
-
-// The theme model lives in ./theme; until its type lands this stays opaque.
-export type ActivityTheme = object;
 
 /** The settings every activity kind shares, as the generated module fills them in. */
 export interface ActivityConfigFields {
@@ -17,7 +15,7 @@ export interface ActivityConfigFields {
   /** "drawer", "none", or anything else for the automatic back button. */
   readonly navigationButton?: string | null;
   /** Absent: the app's theme. */
-  readonly theme?: ActivityTheme | null;
+  readonly theme?: AppTheme | null;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
   /** Banner network keys allowed on this page. */
@@ -40,7 +38,7 @@ export abstract class ActivityConfig extends ValueRecord {
   readonly description: string | null;
   readonly tags: readonly string[];
   readonly navigationButton: string | null;
-  readonly theme: ActivityTheme | null;
+  readonly theme: AppTheme | null;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
   readonly bannerNetworks: readonly string[];

@@ -1,5 +1,4 @@
 import type { Activity } from './activity';
-import type { ActivityTheme } from './activity-config';
 import type { BannerUnit, ExtraAdUnit, InterstitialUnit } from './ad-units';
 import type { AppDrawer } from './app-drawer';
 import type { ConsentConfig } from './consent-config';
@@ -10,6 +9,7 @@ import type { MakerServiceConfig } from './maker-service-config';
 import type { OptionalFeatureConfig } from './optional-feature-config';
 import type { RateAppConfig } from './rate-app-config';
 import type { SplashConfig } from './splash-config';
+import type { AppTheme } from './theme';
 
 /** The app's whole configuration, assembled once at start-up and never changed. */
 export interface AppConfig {
@@ -21,7 +21,7 @@ export interface AppConfig {
   /** Version of the app builder that generated the app. */
   readonly builderVersion: string;
   readonly activities: readonly Activity[];
-  readonly theme: ActivityTheme;
+  readonly theme: AppTheme;
   readonly drawer: AppDrawer;
   readonly interstitialAdUnits: readonly InterstitialUnit[];
   readonly bannerAdUnits: readonly BannerUnit[];

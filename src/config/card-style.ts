@@ -31,35 +31,3 @@ export class RoundedCardShape extends ValueRecord {
     return [this.cornerRadius, this.borderColor, this.borderWidth];
   }
 }
-
-export class CardIconStyle extends ValueRecord {
-  constructor(
-    readonly size: number,
-    /** 0xAARRGGBB. */
-    readonly color: number,
-    readonly opacity: number,
-  ) {
-    super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.size, this.color, this.opacity];
-  }
-}
-
-export class CardTextStyle extends ValueRecord {
-  constructor(
-    readonly fontFamily: string,
-    readonly fontSize: number,
-    readonly fontWeight: number,
-    readonly fontStyle: 'normal' | 'italic',
-    /** 0xAARRGGBB. */
-    readonly color: number,
-  ) {
-    super();
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.color];
-  }
-}

@@ -1,5 +1,6 @@
 import type { ActivityConfig } from './activity-config';
-import type { CardIconStyle, CardTextStyle, EdgeInsets, RoundedCardShape } from './card-style';
+import type { EdgeInsets, RoundedCardShape } from './card-style';
+import type { IconStyle, TextStyle } from './theme';
 import { ValueRecord } from './value-record';
 
 /** What every lent card carries; the card views render it. */
@@ -11,9 +12,9 @@ export interface LinkCardFields {
   readonly span: number;
   readonly margin: EdgeInsets;
   readonly shape: RoundedCardShape;
-  readonly iconStyle: CardIconStyle;
-  readonly titleStyle: CardTextStyle;
-  readonly secondTextStyle: CardTextStyle;
+  readonly iconStyle: IconStyle;
+  readonly titleStyle: TextStyle;
+  readonly secondTextStyle: TextStyle;
 }
 
 abstract class LinkCardSpecBase extends ValueRecord implements LinkCardFields {
@@ -22,9 +23,9 @@ abstract class LinkCardSpecBase extends ValueRecord implements LinkCardFields {
   readonly span: number;
   readonly margin: EdgeInsets;
   readonly shape: RoundedCardShape;
-  readonly iconStyle: CardIconStyle;
-  readonly titleStyle: CardTextStyle;
-  readonly secondTextStyle: CardTextStyle;
+  readonly iconStyle: IconStyle;
+  readonly titleStyle: TextStyle;
+  readonly secondTextStyle: TextStyle;
 
   protected constructor(fields: LinkCardFields) {
     super();

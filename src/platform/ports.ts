@@ -27,11 +27,12 @@ import type { PreferredLocalesPort } from './preferred-locales/definitions';
 import { NativePreferredLocales } from './preferred-locales/native';
 import { WebPreferredLocales } from './preferred-locales/web';
 import type { ShareTextPort } from './share-text/definitions';
+import { createGalleryPorts, type GalleryPorts } from './gallery-ports/create-gallery-ports';
 import { NativeShareText } from './share-text/native';
 import { WebShareText } from './share-text/web';
 
 /** Every platform capability the app reaches, one port each, chosen once at start-up. */
-export interface PlatformPorts {
+export interface PlatformPorts extends GalleryPorts {
   readonly kind: PlatformKind;
   readonly preferences: PreferencesPort;
   readonly links: LinksPort;
@@ -61,5 +62,6 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
+    ...createGalleryPorts(kind),
   };
 }

@@ -29,13 +29,12 @@ export const appColorScheme = lazy(
     }),
 );
 
-export const appTheme = lazy(
-  (): AppTheme =>
-    buildAppTheme(appColorScheme(), {
-      textSet: robotoLightTextSet,
-      iconSize: 20,
-      cardTheme: new CardStyle(0xffb5daea, 5, 0xff15473a, 1),
-    }),
+export const appTheme = lazy((): AppTheme =>
+  buildAppTheme(appColorScheme(), {
+    textSet: robotoLightTextSet,
+    iconSize: 20,
+    cardTheme: new CardStyle(0xffb5daea, 5, 0xff15473a, 1),
+  }),
 );
 
 /** A new activity theme, built from the app theme and scheme; each activity keeps its own. */

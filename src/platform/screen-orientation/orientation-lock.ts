@@ -9,8 +9,7 @@ export type LockOrientation =
   | 'landscape-secondary';
 
 export type OrientationLock =
-  | { readonly kind: 'unlock' }
-  | { readonly kind: 'lock'; readonly orientation: LockOrientation };
+  { readonly kind: 'unlock' } | { readonly kind: 'lock'; readonly orientation: LockOrientation };
 
 const single: Record<DeviceOrientation, LockOrientation> = {
   portraitUp: 'portrait-primary',
@@ -29,6 +28,6 @@ export function orientationLockFor(orientations: readonly DeviceOrientation[]): 
     set.size === wanted.length && wanted.every((o) => set.has(o));
   if (has('portraitUp', 'portraitDown')) return { kind: 'lock', orientation: 'portrait' };
   if (has('landscapeLeft', 'landscapeRight')) return { kind: 'lock', orientation: 'landscape' };
-  if (set.size === 1) return { kind: 'lock', orientation: single[[...set][0]!] };
+  if (set.size === 1) return { kind: 'lock', orientation: single[[...set][0]] };
   return { kind: 'unlock' };
 }

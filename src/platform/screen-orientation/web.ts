@@ -9,8 +9,7 @@ interface LockableOrientation {
 export class WebScreenOrientation implements ScreenOrientationPort {
   async setPreferredOrientations({ orientations }: SetPreferredOrientationsOptions): Promise<void> {
     const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
-      | LockableOrientation
-      | undefined;
+      LockableOrientation | undefined;
     if (!orientation) return;
     const lock = orientationLockFor(orientations);
     try {

@@ -10,6 +10,7 @@ import { FakeAppExit } from './fake-app-exit';
 import { FakeBackButton } from './fake-back-button';
 import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
+import { fakeGalleryPorts } from './fake-gallery-ports';
 
 /** Fresh fakes of every port (web kind unless overridden); pass the ones a test inspects. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -26,6 +27,7 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     backButton: new FakeBackButton(),
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
+    ...fakeGalleryPorts(),
     ...overrides,
   };
 }

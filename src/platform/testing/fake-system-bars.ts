@@ -1,4 +1,8 @@
-import type { SetEnabledOverlaysOptions, SystemBarsPort, SystemOverlay } from '../system-bars/definitions';
+import type {
+  SetEnabledOverlaysOptions,
+  SystemBarsPort,
+  SystemOverlay,
+} from '../system-bars/definitions';
 
 export class FakeSystemBars implements SystemBarsPort {
   /** Every overlay list asked for, in order. */

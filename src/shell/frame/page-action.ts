@@ -6,8 +6,10 @@ export interface PageActionContext {
   openSearch(): void;
   /** Pushes a named route on the navigator of the tapped view. */
   pushNamed(name: string): void;
-  /** Shares the app's store link; resolves when the share sheet call returns. */
-  shareAppLink(): Promise<void>;
+  /** Shares the app's store link from a view; resolves when the share sheet call returns. */
+  shareAppLink(origin?: Element | null): Promise<void>;
+  /** The view that was tapped (the share sheet's anchor on iOS). */
+  readonly origin?: Element | null;
 }
 
 /** One app-bar action: its icon button and, when it overflows, its menu entry run the same tap. */
@@ -43,5 +45,5 @@ export const ShareAppAction: PageAction = Object.freeze({
   icon: materialIcon(0xe593),
   label: 'Share',
   tooltip: 'Share',
-  tap: (context: PageActionContext) => context.shareAppLink(),
+  tap: (context: PageActionContext) => context.shareAppLink(context.origin),
 });

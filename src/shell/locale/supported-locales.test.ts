@@ -9,7 +9,11 @@ describe('supportedLocalesForDevice', () => {
     { device: ['fr-FR', 'ar-EG'], expected: { languageCode: 'en', countryCode: 'US' }, rtl: false },
     { device: ['ar'], expected: { languageCode: 'ar' }, rtl: true },
     { device: [], expected: { languageCode: 'en', countryCode: 'US' }, rtl: false },
-    { device: ['fa-Arab-IR'], expected: { languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' }, rtl: true },
+    {
+      device: ['fa-Arab-IR'],
+      expected: { languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' },
+      rtl: true,
+    },
     { device: ['ur-PK'], expected: { languageCode: 'ur', countryCode: 'PK' }, rtl: true },
     { device: ['ps'], expected: { languageCode: 'ps' }, rtl: true },
     { device: ['in-ID'], expected: { languageCode: 'en', countryCode: 'US' }, rtl: false },
@@ -19,10 +23,10 @@ describe('supportedLocalesForDevice', () => {
     const locales = supportedLocalesForDevice(device);
     expect(locales).toHaveLength(1);
     expect(locales[0]).toMatchObject(expected);
-    expect(isRightToLeft(locales[0]!)).toBe(rtl);
+    expect(isRightToLeft(locales[0])).toBe(rtl);
   });
 
   it('keeps the device tag as reported for the page language', () => {
-    expect(localeTag(supportedLocalesForDevice(['iw-IL'])[0]!)).toBe('iw-IL');
+    expect(localeTag(supportedLocalesForDevice(['iw-IL'])[0])).toBe('iw-IL');
   });
 });

@@ -9,7 +9,7 @@ const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
  * locale counts.
  */
 export function supportedLocalesForDevice(deviceTags: readonly string[]): readonly DeviceLocale[] {
-  const first = deviceTags.length > 0 ? parseLocaleTag(deviceTags[0]!) : undefined;
+  const first = deviceTags.length > 0 ? parseLocaleTag(deviceTags[0]) : undefined;
   if (!first) return [enUS];
   const language = first.languageCode.toLowerCase();
   const canonical = deprecatedLanguageSubtags.get(language) ?? language;

@@ -16,7 +16,7 @@ describe('ActivityRouteObserver', () => {
   ]);
 
   function observe() {
-    const hub = { navigate: vi.fn() };
+    const hub = { navigate: vi.fn<(target: string, continuation: () => void) => void>() };
     return { hub, observer: new ActivityRouteObserver(hub, configs) };
   }
 
@@ -26,7 +26,7 @@ describe('ActivityRouteObserver', () => {
     observer.didPush(page('/gallery'), page('/dash'));
     observer.didPop(page('/gallery'), page('/dash'));
     expect(hub.navigate).toHaveBeenCalledTimes(1);
-    const [target, continuation] = hub.navigate.mock.calls[0] as [string, () => void];
+    const [target, continuation] = hub.navigate.mock.calls[0];
     expect(target).toBe('gallery config');
     expect(continuation()).toBeUndefined();
   });

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityTagSearcher } from './activity-tag-searcher';
-import type { ActivityConfig } from './searchable';
-
-function activity(title: string, tags: string[]) {
-  const config: ActivityConfig = { path: `/${title}`, title, tags };
-  return { config };
-}
+import { taggedActivity as activity } from './testing-configs';
 
 const titles = async (searcher: ActivityTagSearcher, query: string) =>
   (await searcher.search(query)).map((r) => r.config.title);

@@ -1,7 +1,8 @@
 import Fuse from 'fuse.js';
-import { statesEqual } from '../../toolkit/state';
+import { valuesEqual } from '../../config/value-record';
 import { SearchResult } from './search-result';
-import type { Activity, ActivityConfig } from './searchable';
+import type { Activity } from '../../config/activity';
+import type { ActivityConfig } from '../../config/activity-config';
 import type { Searcher } from './searcher';
 
 const MATCH_THRESHOLD = 0.3;
@@ -32,7 +33,7 @@ export class ActivityTagSearcher implements Searcher {
     const found: ActivityConfig[] = [];
     for (const match of matches) {
       for (const config of index.get(match.item) ?? []) {
-        if (!found.some((seen) => statesEqual(seen, config))) found.push(config);
+        if (!found.some((seen) => valuesEqual(seen, config))) found.push(config);
       }
     }
     return found.map((config) => new SearchResult(config));

@@ -4,22 +4,18 @@ import { SearchResult } from './search-result';
 import { SearchFailure, SearchIdle, SearchResults } from './search-state';
 import type { SearchState } from './search-state';
 import type { Searcher } from './searcher';
-import type { ActivityConfig } from './searchable';
+import { taggedActivity } from './testing-configs';
 
-function config(title: string): ActivityConfig {
-  return { path: `/${title}`, title, tags: [title] };
-}
-
-const a = new SearchResult(config('a'));
-const b = new SearchResult(config('b'));
+const a = new SearchResult(taggedActivity('a').config);
+const b = new SearchResult(taggedActivity('b').config);
 
 /** A searcher whose answers the test releases by hand, one per query. */
 function manualSearcher() {
-  const pending = new Map<string, { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void }>();
+  const pending = new Map<string, { resolve: (r: SearchResult[]) => void }>();
   const searcher: Searcher = {
     search: (query) =>
-      new Promise((resolve, reject) => {
-        pending.set(query, { resolve, reject });
+      new Promise((resolve) => {
+        pending.set(query, { resolve });
       }),
   };
   return { searcher, pending };

@@ -1,15 +1,14 @@
+import { ValueRecord } from '../../config/value-record';
 import type { FocusNode } from './focus-node';
 
 /** Whether the search field is open; every state carries the bloc's one focus node. */
-export abstract class SearchModeState {
-  constructor(readonly focusNode: FocusNode) {}
+export abstract class SearchModeState extends ValueRecord {
+  constructor(readonly focusNode: FocusNode) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchModeState &&
-      other.constructor === this.constructor &&
-      other.focusNode === this.focusNode
-    );
+  protected equalityFields(): readonly unknown[] {
+    return [this.focusNode];
   }
 }
 

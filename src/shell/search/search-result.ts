@@ -1,25 +1,17 @@
-import type { ActivityConfig } from './searchable';
+import type { ActivityConfig } from '../../config/activity-config';
+import { ValueRecord } from '../../config/value-record';
 
 /** One hit: the activity found, an optional picture address, and an extra value no view reads. */
-export class SearchResult {
+export class SearchResult extends ValueRecord {
   constructor(
     readonly config: ActivityConfig,
-    readonly imageUrl?: string,
-    readonly extra?: unknown,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchResult &&
-      valuesEqual(this.config, other.config) &&
-      this.imageUrl === other.imageUrl &&
-      valuesEqual(this.extra, other.extra)
-    );
+    readonly imageUrl: string | null = null,
+    readonly extra: unknown = null,
+  ) {
+    super();
   }
-}
 
-function valuesEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const eq = (a as { equals?: unknown } | null | undefined)?.equals;
-  return typeof eq === 'function' && (eq as (o: unknown) => boolean).call(a, b) === true;
+  protected equalityFields(): readonly unknown[] {
+    return [this.config, this.imageUrl, this.extra];
+  }
 }

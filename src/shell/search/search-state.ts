@@ -1,20 +1,17 @@
+import { ValueRecord } from '../../config/value-record';
 import type { SearchResult } from './search-result';
 
 /** What the page's search shows: results and whether a search is still running. */
-export abstract class SearchState {
+export abstract class SearchState extends ValueRecord {
   constructor(
     readonly results: readonly SearchResult[],
     readonly isSearching: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchState &&
-      other.constructor === this.constructor &&
-      other.isSearching === this.isSearching &&
-      other.results.length === this.results.length &&
-      other.results.every((result, i) => result.equals(this.results[i]))
-    );
+  protected equalityFields(): readonly unknown[] {
+    return [this.results, this.isSearching];
   }
 }
 

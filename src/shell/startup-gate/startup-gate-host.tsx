@@ -6,7 +6,11 @@ import { debugPrint } from '../../util';
 import { StartupGateCubit } from './startup-gate-cubit';
 import { StartupGateDialog } from './startup-gate-dialog';
 import { StartupGateCubitProvider, useStartupGateCubit } from './startup-gate-provider';
-import { StartupGateExitPrompt, StartupGatePrompt, type StartupGateState } from './startup-gate-state';
+import {
+  StartupGateExitPrompt,
+  StartupGatePrompt,
+  type StartupGateState,
+} from './startup-gate-state';
 
 export interface StartupGateHostProps {
   /** The navigator's view. */
@@ -17,7 +21,11 @@ export interface StartupGateHostProps {
 }
 
 /** Wraps the navigator and provides the start-up gate to every view below it. */
-export function StartupGateHost({ child, navigatorKey, appExit }: StartupGateHostProps): ReactElement {
+export function StartupGateHost({
+  child,
+  navigatorKey,
+  appExit,
+}: StartupGateHostProps): ReactElement {
   return (
     <StartupGateCubitProvider create={() => new StartupGateCubit()}>
       <GateListener navigatorKey={navigatorKey} appExit={appExit} />
@@ -27,10 +35,7 @@ export function StartupGateHost({ child, navigatorKey, appExit }: StartupGateHos
 }
 
 /** Reads the gate first, so the gate is created at the host's first build. */
-function GateListener({
-  navigatorKey,
-  appExit,
-}: Omit<StartupGateHostProps, 'child'>): null {
+function GateListener({ navigatorKey, appExit }: Omit<StartupGateHostProps, 'child'>): null {
   const gate = useStartupGateCubit();
   useCubitListener(gate, (state) => {
     void onGateStateChanged(state, gate, navigatorKey, appExit).catch((error: unknown) =>

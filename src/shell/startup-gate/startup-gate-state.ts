@@ -28,7 +28,4 @@ export class StartupGateExitPrompt extends FieldlessState {
 }
 
 export type StartupGateState =
-  | StartupGateInitial
-  | StartupGateReady
-  | StartupGatePrompt
-  | StartupGateExitPrompt;
+  StartupGateInitial | StartupGateReady | StartupGatePrompt | StartupGateExitPrompt;

@@ -104,4 +104,24 @@ describe('browser history', () => {
     expect(names()).toEqual(['/home']);
     expect(pops).toEqual([]);
   });
+
+  it('gives a guarded first route an entry, so back reaches its guard', async () => {
+    const key = createNavigatorKey();
+    render(<NavigatorView routes={table} initialRoute="/home" navigatorKey={key} />);
+    const root = key.current!.stack[0];
+    let asked = 0;
+    let remove = () => {};
+    act(() => {
+      remove = root.addPopGuard(() => {
+        asked += 1;
+        remove(); // the guard closes what it guarded, then lets the next back through
+        return false;
+      });
+    });
+    await settle();
+    act(() => history.back());
+    await settle();
+    expect(asked).toBe(1);
+    expect(key.current!.stack).toEqual([root]);
+  });
 });

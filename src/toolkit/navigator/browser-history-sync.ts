@@ -18,7 +18,8 @@ function readMark(state: unknown, session: string): number | null {
 
 /**
  * Keeps one browser history entry per route above the first, at an unchanged address, so the
- * browser's back button asks the navigator to pop (`maybePop`). Entries the navigator no longer
+ * browser's back button asks the navigator to pop (`maybePop`); a first route with pop guards
+ * keeps one entry too. Entries the navigator no longer
  * needs are consumed with `history.go`, and the popstate that follows is recognised as ours;
  * when a back is refused, the entry is pushed again so the next back works.
  */
@@ -35,7 +36,13 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
     const kept = typeof base === 'object' && base !== null ? (base as Record<string, unknown>) : {};
     return { ...kept, [MARK]: { session, index: i } satisfies EntryMark };
   };
-  const wanted = (): number => Math.max(0, navigator.stack.length - 1);
+  // A guarded first route (an open search field on the home page) gets an entry of its own, so
+  // the back button reaches its guard instead of leaving the app.
+  const wanted = (): number => {
+    const { stack } = navigator;
+    if (stack.length === 1) return stack[0].popGuards.length > 0 ? 1 : 0;
+    return Math.max(0, stack.length - 1);
+  };
 
   const sync = (): void => {
     if (detached || traversing) return;

@@ -120,13 +120,14 @@ describe('NavigatorView', () => {
   it('lets a pop guard of the page refuse a back gesture', async () => {
     const { nav } = mount();
     act(() => void nav().pushNamed('/guarded'));
-    expect(await act(() => nav().maybePop())).toBe(false);
+    expect(await act(() => nav().maybePop())).toBe(true);
+    expect(nav().currentRoute?.name).toBe('/guarded');
     fireEvent.click(screen.getByRole('button', { name: 'unlock' }));
     expect(await act(() => nav().maybePop())).toBe(true);
     expect(nav().currentRoute?.name).toBe('/home');
   });
 
-  it('shows a page change inside a view transition where the browser has them', async () => {
+  it('shows a page change inside a view transition where the browser has them', () => {
     const updates: (() => void)[] = [];
     const start = vi.fn((update: () => void) => void updates.push(update));
     Object.assign(document, { startViewTransition: start });

@@ -98,7 +98,7 @@ describe('Navigator', () => {
     },
   ])('pushNamedAndRemoveUntil leaves $stack', async ({ keep, stack, told }) => {
     const { nav, calls } = setup('/a', '/b', '/c');
-    const removed = nav.stack[1]!;
+    const removed = nav.stack[1];
     void nav.pushNamedAndRemoveUntil('/d', keep);
     expect(nav.stack.map((r) => r.name)).toEqual(stack);
     expect(calls).toEqual(told);
@@ -121,18 +121,26 @@ describe('Navigator', () => {
     expect(() => new Navigator({ routes: table, initialRoute: '/x' })).toThrow('"/x"');
   });
 
-  it('maybePop asks the pop guards of the top route and answers whether it popped', async () => {
-    const { nav, calls } = setup('/a', '/b');
-    expect(await setup('/a').nav.maybePop()).toBe(false);
-    let allow = false;
-    const remove = nav.currentRoute!.addPopGuard(() => Promise.resolve(allow));
-    expect(await nav.maybePop()).toBe(false);
-    expect(nav.stack).toHaveLength(2);
-    allow = true;
-    expect(await nav.maybePop()).toBe(true);
-    expect(calls).toEqual(['pop /b to /a']);
-    remove();
-  });
+  it.each([
+    { stack: ['/a'], guard: null, handled: false, left: 1 },
+    { stack: ['/a'], guard: false, handled: true, left: 1 },
+    { stack: ['/a', '/b'], guard: false, handled: true, left: 2 },
+    { stack: ['/a', '/b'], guard: true, handled: true, left: 1 },
+    { stack: ['/a', '/b'], guard: null, handled: true, left: 1 },
+  ])(
+    'maybePop on $stack with guard $guard answers $handled',
+    async ({ stack, guard, handled, left }) => {
+      const { nav } = setup(...stack);
+      const asked: string[] = [];
+      if (guard !== null) {
+        nav.currentRoute!.addPopGuard(() => (asked.push('first'), true));
+        nav.currentRoute!.addPopGuard(() => (asked.push('second'), Promise.resolve(guard)));
+      }
+      expect(await nav.maybePop()).toBe(handled);
+      expect(nav.stack).toHaveLength(left);
+      if (guard !== null) expect(asked).toEqual(['first', 'second']);
+    },
+  );
 
   it('does not pop a route that a guard outlived', async () => {
     const { nav } = setup('/a', '/b');
@@ -142,7 +150,7 @@ describe('Navigator', () => {
     const above = new Route({ builder: page, kind: 'popup' });
     void nav.push(above);
     answer(true);
-    expect(await asked).toBe(false);
+    expect(await asked).toBe(true);
     expect(nav.currentRoute).toBe(above);
   });
 });

@@ -54,6 +54,11 @@ export class Navigator implements RouteOwner {
     return this.#stack.includes(route);
   }
 
+  /** Listeners hear guard changes of the top route too: the browser history follows them. */
+  popGuardsChanged(route: Route): void {
+    if (route === this.currentRoute) this.#setStack(this.#stack);
+  }
+
   /** Tells the observers about the first route, once, when the navigator's view is mounted. */
   announceInitialRoute(): void {
     if (this.#initialAnnounced) return;
@@ -153,16 +158,21 @@ export class Navigator implements RouteOwner {
   }
 
   /**
-   * A back gesture: asks the top route's pop guards and pops when all allow it. Answers whether
-   * a route was popped.
+   * A back gesture. The top route's pop guards are asked first, in the order they were added,
+   * also on the last route. Answers whether the gesture was handled: true when a route was
+   * popped or a guard kept the route, false when there is nothing to pop (the caller may then
+   * leave the app).
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.currentRoute;
-    if (route === null || !this.canPop()) return false;
+    if (route === null) return false;
     for (const guard of route.popGuards) {
-      if (!(await guard())) return false;
+      if (!(await guard())) return true;
     }
-    return this.popRoute(route, result);
+    if (this.currentRoute !== route) return true;
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
   }
 
   #namedRoute<T>(name: string, args: unknown): Route<T> {

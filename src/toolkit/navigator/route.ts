@@ -23,6 +23,7 @@ export interface RouteOptions {
 export interface RouteOwner {
   isCurrentRoute(route: Route): boolean;
   isActiveRoute(route: Route): boolean;
+  popGuardsChanged(route: Route): void;
 }
 
 let nextRouteId = 1;
@@ -77,8 +78,9 @@ export class Route<T = unknown> {
   addPopGuard(guard: PopGuard): () => void {
     const entry: PopGuard = () => guard();
     this.#popGuards.add(entry);
+    this.owner?.popGuardsChanged(this);
     return () => {
-      this.#popGuards.delete(entry);
+      if (this.#popGuards.delete(entry)) this.owner?.popGuardsChanged(this);
     };
   }
 

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
+import type { GalleryItem } from '../../config/gallery-item';
+import type { GridTileStyle } from '../../config/grid-tile-style';
+import { NavigationHub } from '../../shell/navigation-hub';
+import { useNavigator } from '../../toolkit/navigator';
+import { InkResponse } from '../../toolkit/views/ink-response';
+import { GalleryTileImage } from './gallery-tile-image';
+import { loadPictureViewer, pictureViewerRoute } from './viewer-route';
+
+export interface GalleryTileProps {
+  /** Only `imageOnly` exists: the picture alone, no title. */
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryItem[];
+  readonly index: number;
+  readonly config: GalleryActivityConfig;
+  readonly eager?: boolean;
+}
+
+/** A grid cell; a tap opens the viewer at this picture through the navigation hub. */
+export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps): ReactElement {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  const open = () => {
+    const route = pictureViewerRoute(index, pictures, config);
+    void NavigationHub.instance.navigate(config, () => {
+      void navigator.push(route);
+    });
+  };
+  return (
+    <div
+      style={{ width: '100%', height: '100%' }}
+      // Fetch the viewer's code while the finger is still down.
+      onPointerDown={() => void loadPictureViewer()}
+    >
+      <InkResponse onTap={open} label={picture?.title} style={{ width: '100%', height: '100%' }}>
+        {picture ? <GalleryTileImage index={index} picture={picture} eager={eager} /> : null}
+      </InkResponse>
+    </div>
+  );
+}

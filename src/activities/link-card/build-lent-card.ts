@@ -1,0 +1,48 @@
+import type { ActivityLinkCardSpec, LentCard, UrlLinkCardSpec } from '../../config/link-card-spec';
+import { NavigationHub } from '../../shell/navigation-hub';
+import { openUrlExternally } from '../../util';
+import { LinkCard } from './link-card';
+
+/** A card that opens its target activity through the hub (interstitial gate, navigation event). */
+export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
+  return new LinkCard(
+    spec.span,
+    spec.iconStyle,
+    spec.image,
+    null,
+    spec.margin,
+    spec.shape,
+    spec.secondTextStyle,
+    spec.title,
+    spec.titleStyle,
+    {
+      onTap: ({ navigator }) => {
+        void NavigationHub.instance.openActivity(spec.target, navigator);
+      },
+    },
+  );
+}
+
+/**
+ * A card that opens its address outside the app. A refused address is left to the app-wide
+ * handler of uncaught errors: the tap shows nothing.
+ */
+export function buildUrlLinkCard(spec: UrlLinkCardSpec): LinkCard {
+  return new LinkCard(
+    1,
+    spec.iconStyle,
+    spec.image,
+    null,
+    spec.margin,
+    spec.shape,
+    spec.secondTextStyle,
+    spec.title,
+    spec.titleStyle,
+    { onTap: ({ links }) => openUrlExternally(spec.url, links) },
+  );
+}
+
+/** The card view an activity lends, from its configured record. */
+export function buildLentCard(card: LentCard): LinkCard {
+  return card.kind === 'activity' ? buildActivityLinkCard(card) : buildUrlLinkCard(card);
+}

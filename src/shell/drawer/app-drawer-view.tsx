@@ -1,0 +1,117 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { AppDrawer } from '../../config/app-drawer';
+import type { DrawerActivityItem } from '../../config/drawer-activity-item';
+import { IconData } from '../../config/icon-data';
+import { buildDrawerTheme, cssColor } from '../../config/theme';
+import { Icon } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/navigator';
+import { ThemeProvider, useTheme } from '../../toolkit/theme';
+import { useAppConfig } from '../app-providers';
+import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
+import styles from './app-drawer-view.module.css';
+
+const aboutIcon = new IconData(0xe33d, 'MaterialIcons');
+
+function DrawerTile(props: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly onTap: () => void;
+}): ReactElement {
+  const iconSize = useTheme().iconTheme.size ?? 24;
+  return (
+    <button type="button" className={styles.tile} onClick={props.onTap}>
+      <span className={styles.leading} style={{ minWidth: iconSize + 5 }}>
+        {props.icon}
+      </span>
+      <span>{props.title}</span>
+    </button>
+  );
+}
+
+function DrawerActivityEntry({ item }: { readonly item: DrawerActivityItem }): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <DrawerTile
+      icon={<Icon icon={item.config.icon} />}
+      title={item.config.title}
+      onTap={() => void openDrawerEntry(item.config, navigator)}
+    />
+  );
+}
+
+function DrawerAboutEntry(): ReactElement {
+  const navigator = useNavigator();
+  const scheme = useTheme().colorScheme;
+  const color = scheme.slot(4) ?? scheme.slot(2) ?? scheme.primary;
+  return (
+    <DrawerTile
+      icon={<Icon icon={aboutIcon} color={color} />}
+      title="About"
+      onTap={() => openAboutFromDrawer(navigator)}
+    />
+  );
+}
+
+function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
+  const scheme = useTheme().colorScheme;
+  const list = useRef<HTMLUListElement>(null);
+  const controller = drawer.scrollController;
+  // The scroll position belongs to the drawer record, so reopening the drawer keeps it.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = controller.offset;
+  }, [controller]);
+  return (
+    <>
+      <header
+        className={styles.header}
+        style={{ background: cssColor(scheme.slot(2) ?? scheme.primary) }}
+      >
+        <h2 className={styles.headerTitle}>{drawer.headerTitle}</h2>
+        <p className={styles.headerSubtitle}>{drawer.headerSubtitle}</p>
+      </header>
+      <ul
+        ref={list}
+        className={styles.list}
+        onScroll={(event) => {
+          controller.offset = event.currentTarget.scrollTop;
+        }}
+      >
+        {drawer.items.map((item, i) => (
+          <li key={i}>
+            <DrawerActivityEntry item={item} />
+          </li>
+        ))}
+      </ul>
+      <hr
+        className={styles.divider}
+        style={{ borderTopColor: cssColor(scheme.slot(19) ?? scheme.onBackground) }}
+      />
+      <DrawerAboutEntry />
+    </>
+  );
+}
+
+/**
+ * The app drawer as the content of a pop-up route: a scrim that closes it and the panel with its
+ * header, entries, divider and About entry.
+ */
+export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
+  const navigator = useNavigator();
+  const ambient = useTheme();
+  // Read so the drawer follows the app configuration, though it uses none of its values.
+  useAppConfig();
+  return (
+    <div className={styles.scrim} onClick={() => navigator.pop()}>
+      <ThemeProvider theme={buildDrawerTheme(ambient)}>
+        <nav
+          className={styles.panel}
+          aria-label="Navigation menu"
+          onClick={(event) => event.stopPropagation()}
+        >
+          <DrawerPanel drawer={drawer} />
+        </nav>
+      </ThemeProvider>
+    </div>
+  );
+}

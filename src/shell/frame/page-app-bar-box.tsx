@@ -1,0 +1,103 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { Icon, Icons } from '../../toolkit/icons';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useCubitState } from '../../toolkit/state';
+import { SearchModeBloc } from '../search/search-mode-bloc';
+import { SearchModeBlocProvider, useSearchModeBloc } from '../search/search-mode-bloc-provider';
+import { OpenSearchEvent } from '../search/search-mode-event';
+import { AppBarActions } from './app-bar-actions';
+import { leadingControlFor } from './leading-rule';
+import type { PageAction, PageActionContext } from './page-action';
+import { AppBarSearchField } from './search-views-stand-in';
+import styles from './page-app-bar.module.css';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface PageAppBarBoxProps {
+  /** In display order. */
+  readonly actions: readonly PageAction[];
+  /** False only for activities whose navigation button is "none". */
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  /** Absent: the default app-bar elevation. */
+  readonly elevation?: number;
+  readonly onSubmit: (text: string) => void;
+  /** Opens the page's drawer; absent when the page has none. */
+  readonly onOpenDrawer?: () => void;
+  /** Shares the app link from the tapped view. */
+  readonly shareAppLink: (origin: Element | null) => Promise<void>;
+}
+
+/** The app bar of framed pages, with its own search mode and the search field over it. */
+export function PageAppBarBox(props: PageAppBarBoxProps): ReactElement {
+  return (
+    <SearchModeBlocProvider create={() => new SearchModeBloc()}>
+      <PageAppBar {...props} />
+    </SearchModeBlocProvider>
+  );
+}
+
+function PageAppBar({
+  actions,
+  showLeading,
+  title,
+  elevation,
+  onSubmit,
+  onOpenDrawer,
+  shareAppLink,
+}: PageAppBarBoxProps): ReactElement {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const searchMode = useSearchModeBloc();
+  useCubitState(searchMode);
+  const canPop = navigator.stack.indexOf(route) > 0;
+  const leading = leadingControlFor(showLeading, onOpenDrawer !== undefined, canPop);
+
+  const context = useMemo<PageActionContext>(
+    () => ({
+      openSearch: () => searchMode.add(new OpenSearchEvent()),
+      pushNamed: (name) => void navigator.pushNamed(name),
+      shareAppLink: (origin) => shareAppLink(origin ?? null),
+    }),
+    [searchMode, navigator, shareAppLink],
+  );
+
+  const raised = elevation === undefined || elevation > 0;
+  return (
+    <div className={styles.box}>
+      <header className={raised ? `${styles.appBar} ${styles.raised}` : styles.appBar}>
+        {leading === 'drawer' && (
+          <div className={styles.leading}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Open navigation menu"
+              title="Open navigation menu"
+              onClick={onOpenDrawer}
+            >
+              <Icon icon={Icons.menu} />
+            </button>
+          </div>
+        )}
+        {leading === 'back' && (
+          <div className={styles.leading}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Back"
+              title="Back"
+              onClick={() => void navigator.maybePop()}
+            >
+              <Icon icon={Icons.arrowBack} />
+            </button>
+          </div>
+        )}
+        <h1 className={styles.title}>{title}</h1>
+        <AppBarActions actions={actions} context={context} />
+      </header>
+      <div className={styles.searchField}>
+        <AppBarSearchField onSubmit={onSubmit} height={TOOLBAR_HEIGHT} />
+      </div>
+    </div>
+  );
+}

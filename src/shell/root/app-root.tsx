@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import type { AppConfig } from '../../config/app-config';
+import { usePorts } from '../../platform/ports-context';
+import { createNavigatorKey, NavigatorView, type NavigatorKey } from '../../toolkit/navigator';
+import type { RouteObserver } from '../../toolkit/navigator';
+import { ThemeProvider } from '../../toolkit/theme';
+import { AppIdleCubit } from '../app-idle-cubit';
+import {
+  AppConfigProvider,
+  AppIdleCubitProvider,
+  GamificationBannerCubitProvider,
+  MediaStatusCubitProvider,
+  useAppConfig,
+  useMediaStatusCubit,
+} from '../app-providers';
+import { createGamificationBannerCubit } from '../gamification-banner-cubit';
+import { NavigationHub } from '../navigation-hub';
+import { ActivityRouteObserver } from '../routing/activity-route-observer';
+import { MediaRouteObserver } from '../routing/media-route-observer';
+import { MediaStatusCubit } from '../routing/media-status-cubit';
+import { closeSplashDelays } from '../splash/splash-delays';
+import { StartupGateHost } from '../startup-gate/startup-gate-host';
+import { initRatePromptOnce } from './rate-prompt-init';
+import { buildRouteTable, configsByPath, SPLASH_ROUTE } from './route-table';
+import { useDeviceLocale } from './use-device-locale';
+import { useHardwareBack } from './use-hardware-back';
+
+/** Kept by start-up for the app's life; the root holds it and reads nothing from it. */
+export type AppStateHolder = object;
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly stateHolder: AppStateHolder;
+}
+
+/** The app's single top-level view: app-wide providers, routes, gate, theme and locale. */
+export function AppRoot({ config }: AppRootProps): ReactElement {
+  const ports = usePorts();
+  const [navigatorKey] = useState(() => {
+    initRatePromptOnce(config);
+    return createNavigatorKey();
+  });
+  useEffect(() => closeSplashDelays, []);
+
+  return (
+    <AppConfigProvider value={config}>
+      <MediaStatusCubitProvider create={() => new MediaStatusCubit(ports.screenOrientation)}>
+        <AppIdleCubitProvider create={() => new AppIdleCubit()}>
+          <GamificationBannerCubitProvider create={createGamificationBannerCubit} createAtOnce>
+            <AppView navigatorKey={navigatorKey} />
+          </GamificationBannerCubitProvider>
+        </AppIdleCubitProvider>
+      </MediaStatusCubitProvider>
+    </AppConfigProvider>
+  );
+}
+
+function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): ReactElement {
+  const config = useAppConfig();
+  const mediaStatus = useMediaStatusCubit();
+  const ports = usePorts();
+
+  const routes = useMemo(() => buildRouteTable(config), [config]);
+  const observers = useMemo<readonly RouteObserver[]>(
+    () => [
+      new MediaRouteObserver(mediaStatus),
+      ports.crashReporter.navigationObserver(),
+      new ActivityRouteObserver(NavigationHub.instance, configsByPath(config)),
+    ],
+    [config, mediaStatus, ports.crashReporter],
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  useDeviceLocale(ports.preferredLocales);
+  useHardwareBack(ports, navigatorKey);
+
+  return (
+    <ThemeProvider theme={config.theme} root>
+      <StartupGateHost
+        navigatorKey={navigatorKey}
+        appExit={ports.appExit}
+        child={
+          <NavigatorView
+            routes={routes}
+            initialRoute={SPLASH_ROUTE}
+            observers={observers}
+            navigatorKey={navigatorKey}
+          />
+        }
+      />
+    </ThemeProvider>
+  );
+}

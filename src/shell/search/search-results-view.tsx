@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { useCubitState } from '../../toolkit/state';
+import { useSearchCubit } from './search-cubit-provider';
+import { LinearProgress } from './search-progress';
+import { SearchResultTile } from './search-result-tile';
+import { dropFocus, searchResultsContent } from './search-results-content';
+import styles from './search-results-view.module.css';
+
+/** The results of the page's search, over the page body (framed pages). */
+export function SearchResultsView(): ReactElement {
+  const state = useCubitState(useSearchCubit());
+  return (
+    <div className={styles.backdrop} onClick={dropFocus} data-testid="search-results">
+      {searchResultsContent(state, () => (
+        <div className={styles.list}>
+          {state.isSearching ? <LinearProgress /> : <div className={styles.spacerRow} />}
+          {state.results.map((result, i) => (
+            <SearchResultTile key={i} result={result} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

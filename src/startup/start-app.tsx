@@ -1,0 +1,34 @@
+import type { AppConfig } from '../config/app-config';
+import { PortsProvider } from '../platform/ports-context';
+import { configureFlurryAndLogLaunch } from '../services/analytics/configure-flurry-and-log-launch';
+import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
+import { AppRoot } from '../shell/root/app-root';
+import { logDebug } from '../util/log-debug';
+import type { AppStateHolder } from './app-state-holder';
+import { RootProviderScope } from './ecommerce-config-override';
+import type { StartupDeps } from './startup-deps';
+
+/** Runs once the ad start-up has completed: Firebase, the root view, then Flurry and the launch event. */
+export function startApp(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): void {
+  const { ports, hub } = deps;
+
+  const onFirebaseInitialized = () => {
+    hub.addListener(FirebaseAnalyticsListener.instance(ports));
+  };
+  const onFirebaseInitFailed = (error: unknown) => {
+    logDebug('Firebase init(analytics) failed');
+    logDebug(String(error));
+  };
+  // Not waited for: the listener joins whenever Firebase is ready.
+  ports.firebaseCore.initializeApp().then(onFirebaseInitialized, onFirebaseInitFailed);
+
+  deps.render(
+    <PortsProvider ports={ports}>
+      <RootProviderScope config={config}>
+        <AppRoot config={config} stateHolder={stateHolder} />
+      </RootProviderScope>
+    </PortsProvider>,
+  );
+
+  configureFlurryAndLogLaunch(config, ports);
+}

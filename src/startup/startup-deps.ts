@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { AppConfig } from '../config/app-config';
+import type { OptionalFeatureConfig } from '../config/optional-feature-config';
+import type { PlatformPorts } from '../platform/ports';
+import type { NavigationHub } from '../shell/navigation-hub';
+
+/** What the start-up sequence runs with; `main` passes the real ones, tests pass fakes. */
+export interface StartupDeps {
+  readonly ports: PlatformPorts;
+  readonly hub: NavigationHub;
+  /** The generated constant read before the configuration is built. */
+  readonly optionalFeatureConfig: OptionalFeatureConfig;
+  readonly buildAppConfig: () => AppConfig;
+  readonly initializeAds: (config: AppConfig, ports: PlatformPorts) => Promise<void>;
+  /** The run-app operation: attaches the root view to the page. */
+  readonly render: (root: ReactElement) => void;
+}

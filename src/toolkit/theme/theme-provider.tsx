@@ -1,0 +1,39 @@
+import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { AppTheme } from '../../config/theme';
+import { ThemeContext } from './theme-context';
+import styles from './theme-provider.module.css';
+import { themeVariables } from './theme-variables';
+
+export interface ThemeProviderProps {
+  readonly theme: AppTheme;
+  /** Also set the variables on the page root, so views rendered outside this subtree see them. */
+  readonly root?: boolean;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** Gives its subtree a theme, through `useTheme()` and as CSS custom properties. */
+export function ThemeProvider({ theme, root = false, className, children }: ThemeProviderProps) {
+  const variables = useMemo(() => themeVariables(theme), [theme]);
+
+  useLayoutEffect(() => {
+    if (!root) return;
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(variables)) style.setProperty(name, value);
+    return () => {
+      for (const name of Object.keys(variables)) style.removeProperty(name);
+    };
+  }, [root, variables]);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div
+        className={className ? `${styles.scope} ${className}` : styles.scope}
+        style={variables as CSSProperties}
+        data-theme-brightness={theme.brightness}
+      >
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
