@@ -487,15 +487,15 @@ function trouserCreases(kind, fabric) {
   );
 }
 
-function handbag(spec) {
-  const x = CX + spec.side * 212;
+function handbag(bag) {
+  const x = CX + bag.side * 212;
   const y = 950;
-  const w = spec.width;
-  const h = spec.height;
-  const edge = darken(spec.colour, 0.35);
+  const w = bag.width;
+  const h = bag.height;
+  const edge = darken(bag.colour, 0.35);
   return (
     `<path d="M${x - w * 0.28} ${y + 14} C${x - w * 0.28} ${y - 40} ${x + w * 0.28} ${y - 40} ${x + w * 0.28} ${y + 14}" fill="none" stroke="${edge}" stroke-width="6"/>` +
-    `<rect x="${x - w / 2}" y="${y + 10}" width="${w}" height="${h}" rx="14" fill="${spec.colour}" stroke="${edge}" stroke-width="3"/>` +
+    `<rect x="${x - w / 2}" y="${y + 10}" width="${w}" height="${h}" rx="14" fill="${bag.colour}" stroke="${edge}" stroke-width="3"/>` +
     `<path d="M${x - w / 2} ${y + 10 + h * 0.38} H${x + w / 2}" stroke="${edge}" stroke-width="2" opacity="0.5"/>` +
     `<circle cx="${x}" cy="${y + 10 + h * 0.38}" r="6" fill="#d8b45a"/>`
   );

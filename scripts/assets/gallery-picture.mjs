@@ -214,7 +214,7 @@ function pickBottom(outfit, random, second, main) {
     case 'sweater-skirt':
       return {
         kind: 'skirt',
-        shape: random.pick(['pleated', 'aline', 'mini', 'pencil']),
+        shape: random.pick(['pleated', 'aline', 'pencil']),
         fabric: second,
       };
     default:
@@ -299,7 +299,11 @@ export function styleLook(number, prefix = '') {
       : 'figure';
   const mainPattern = patternKinds[(index * 7 + Math.floor(index / 10)) % patternKinds.length];
   const patternedBottom = mainPattern === 'solid' && random.chance(0.6);
-  const main = fabric(`${prefix}fabricMain`, random, { pattern: mainPattern });
+  // Colour and print walk through their lists at different strides so no two styles repeat.
+  const main = fabric(`${prefix}fabricMain`, random, {
+    base: CLOTH[(index * 5 + Math.floor(index / 12) * 3) % CLOTH.length],
+    pattern: mainPattern,
+  });
   let secondBase = random.pick(CLOTH);
   for (let k = 0; k < 8 && contrast(secondBase, main.base) < 1.5; k += 1)
     secondBase = random.pick(CLOTH);

@@ -46,7 +46,9 @@ describe('NavigationHub.navigate', () => {
   it('with no listeners logs the event and runs the navigation', async () => {
     const { hub, flurry, log } = setUp();
     await hub.navigate(gallery, () => log.push('navigated'));
-    expect(flurry.events).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivityConfig' } }]);
+    expect(flurry.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'GalleryActivityConfig' } },
+    ]);
     expect(log).toEqual(['navigated']);
   });
 
@@ -74,13 +76,18 @@ describe('NavigationHub.navigate', () => {
         return Promise.resolve(true);
       }),
     );
-    hub.addListener(listener('banner', log, () => new Promise((resolve) => (releaseSecond = resolve))));
+    hub.addListener(
+      listener('banner', log, () => new Promise((resolve) => (releaseSecond = resolve))),
+    );
     hub.addListener(listener('firebase', log));
 
     const navigation = hub.navigate(gallery, () => log.push('navigated'));
     await Promise.resolve();
     // The second listener is awaited before the third is asked.
-    expect(log).toEqual(['ad.intercept(GalleryActivityConfig)', 'banner.intercept(GalleryActivityConfig)']);
+    expect(log).toEqual([
+      'ad.intercept(GalleryActivityConfig)',
+      'banner.intercept(GalleryActivityConfig)',
+    ]);
     releaseSecond(false);
     await navigation;
     expect(log.at(-1)).toBe('firebase.intercept(GalleryActivityConfig)');
@@ -107,7 +114,9 @@ describe('NavigationHub.navigate', () => {
     expect(crashReporter.reports).toEqual([
       { error: failure, hint: { exception: 'Error when navigating to GalleryActivityConfig' } },
     ]);
-    expect(flurry.events).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivityConfig' } }]);
+    expect(flurry.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'GalleryActivityConfig' } },
+    ]);
     expect(log).toContain('navigated');
     expect(log).not.toContain('next.intercept(GalleryActivityConfig)');
   });

@@ -8,7 +8,9 @@ const ecommerceApiConfigKit = createProvider<EcommerceApiConfig | null>('Ecommer
 export const ecommerceApiConfigProvider = ecommerceApiConfigKit;
 
 /** The root override's create function: the configured shop, absent in this project. */
-export function ecommerceConfigOverride(config: Pick<AppConfig, 'ecommerceConfig'>): EcommerceApiConfig | null {
+export function ecommerceConfigOverride(
+  config: Pick<AppConfig, 'ecommerceConfig'>,
+): EcommerceApiConfig | null {
   return config.ecommerceConfig;
 }
 

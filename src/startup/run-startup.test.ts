@@ -49,7 +49,13 @@ function setUp(
     effects.push(`event ${event.name}`);
     return logEvent(event);
   };
-  const ports: PlatformPorts = fakePorts({ kind: 'android', preferences, crashReporter, firebaseCore, flurry });
+  const ports: PlatformPorts = fakePorts({
+    kind: 'android',
+    preferences,
+    crashReporter,
+    firebaseCore,
+    flurry,
+  });
   const hub = new NavigationHub(ports);
   let endAds: () => void = () => {};
   const deps: StartupDeps = {
@@ -95,7 +101,12 @@ describe('runStartup', () => {
     ]);
     endAds();
     await settle();
-    expect(effects.slice(7)).toEqual(['ads done', 'firebase start', 'root runs', 'event v3-app-launch']);
+    expect(effects.slice(7)).toEqual([
+      'ads done',
+      'firebase start',
+      'root runs',
+      'event v3-app-launch',
+    ]);
   });
 
   it('waits for an ad start-up that ends at once, and sets the scope independently of it', async () => {
@@ -116,11 +127,14 @@ describe('runStartup', () => {
     const { deps, crashReporter } = setUp();
     await runStartup(deps);
     const config = buildAppConfig();
-    expect(crashReporter.options?.release).toBe(
-      `${config.appId}+2.0.2+2010@2.64.8`,
-    );
+    expect(crashReporter.options?.release).toBe(`${config.appId}+2.0.2+2010@2.64.8`);
     expect(crashReporter.user).toEqual({ id: config.crashReport.userId });
-    expect(crashReporter.tags.map(([key]) => key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+    expect(crashReporter.tags.map(([key]) => key)).toEqual([
+      'builderVersion',
+      'appId',
+      'appVersion',
+      'versionCode',
+    ]);
   });
 
   it('adds the Firebase listener behind the ad listeners once Firebase has started', async () => {

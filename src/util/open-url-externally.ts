@@ -2,7 +2,13 @@ import type { LinksPort } from '../platform/links/definitions';
 
 // A configured address is handed to the platform's link opener; only schemes that open another
 // application are let through, so an address can never run script in the app's web view.
-const allowedSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:']);
+const allowedSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'market:',
+]);
 
 /**
  * Opens an address in an external application. Fails with "Could not launch <url>" when no

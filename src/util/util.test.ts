@@ -68,15 +68,17 @@ describe('openUrlExternally', () => {
     expect(links.opened).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd'])(
-    'refuses %s without asking the platform',
-    async (url) => {
-      const links = new FakeLinks();
-      await expect(openUrlExternally(url, links)).rejects.toThrow(`Could not launch ${url}`);
-      expect(links.asked).toEqual([]);
-      expect(links.opened).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+  ])('refuses %s without asking the platform', async (url) => {
+    const links = new FakeLinks();
+    await expect(openUrlExternally(url, links)).rejects.toThrow(`Could not launch ${url}`);
+    expect(links.asked).toEqual([]);
+    expect(links.opened).toEqual([]);
+  });
 
   it("fails with the parser's error for a malformed address", async () => {
     const links = new FakeLinks();

@@ -19,7 +19,11 @@ export interface GalleryTileImageProps {
 type Status = 'thumbnail' | 'original' | 'failed';
 
 /** A grid cell's picture: its build-time thumbnail, covering the cell. */
-export function GalleryTileImage({ index, picture, eager = false }: GalleryTileImageProps): ReactElement {
+export function GalleryTileImage({
+  index,
+  picture,
+  eager = false,
+}: GalleryTileImageProps): ReactElement {
   const theme = useTheme();
   const sources = thumbnailSourcesOf(picture.image);
   const [status, setStatus] = useState<Status>(sources ? 'thumbnail' : 'original');

@@ -24,7 +24,5 @@ function roboto300(fontSize: number): TextStyle {
 
 /** The app's text set: thirteen light Roboto styles of the standard type scale. */
 export const robotoLightTextSet: TextStyleSet = new TextStyleSet(
-  Object.fromEntries(
-    Object.entries(SIZES).map(([role, size]) => [role, roboto300(size)]),
-  ) as Partial<Record<TextStyleRole, TextStyle>>,
+  Object.fromEntries(Object.entries(SIZES).map(([role, size]) => [role, roboto300(size)])),
 );

@@ -12,7 +12,10 @@ export interface CrashReportEvent {
 export type CrashReportHint = string | Readonly<Record<string, unknown>> | undefined;
 
 /** Called for every event before it is sent; `null` drops the event. */
-export type BeforeSendHook = <E extends CrashReportEvent>(event: E, hint: CrashReportHint) => E | null;
+export type BeforeSendHook = <E extends CrashReportEvent>(
+  event: E,
+  hint: CrashReportHint,
+) => E | null;
 
 /** The options the app sets at start; everything else keeps the service's defaults. */
 export interface CrashReportOptions {

@@ -1,4 +1,6 @@
+import type * as SentryCapacitorModule from '@sentry/capacitor';
 import type { CapacitorOptions } from '@sentry/capacitor';
+import type * as SentryReactModule from '@sentry/react';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type {
   BreadcrumbRoute,
@@ -9,7 +11,7 @@ import type {
   NavigationBreadcrumbObserver,
 } from './definitions';
 
-type SentryModules = readonly [typeof import('@sentry/capacitor'), typeof import('@sentry/react')];
+type SentryModules = readonly [typeof SentryCapacitorModule, typeof SentryReactModule];
 
 // Loaded on first use so the SDK is not part of the first script the page runs.
 function loadSentry(): Promise<SentryModules> {
@@ -32,7 +34,8 @@ function toSentryOptions(options: CrashReportOptions): CapacitorOptions {
     ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
   };
   if (beforeSend) {
-    sentryOptions.beforeSend = (event: ErrorEvent, hint: EventHint) => beforeSend(event, appHint(hint));
+    sentryOptions.beforeSend = (event: ErrorEvent, hint: EventHint) =>
+      beforeSend(event, appHint(hint));
   }
   return sentryOptions;
 }
@@ -41,7 +44,10 @@ function toSentryOptions(options: CrashReportOptions): CapacitorOptions {
 export class SentryCrashReporter implements CrashReporterPort {
   private readonly sentry = loadSentry();
 
-  async start(configure: (options: CrashReportOptions) => void, appBody: () => void): Promise<void> {
+  async start(
+    configure: (options: CrashReportOptions) => void,
+    appBody: () => void,
+  ): Promise<void> {
     try {
       const [Sentry, SentryReact] = await this.sentry;
       const options: CrashReportOptions = {};
@@ -57,7 +63,7 @@ export class SentryCrashReporter implements CrashReporterPort {
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
-    void this.sentry.then(([Sentry]) => {
+    this.whenLoaded(([Sentry]) => {
       configure({
         setUser: (user) => Sentry.setUser({ id: user.id }),
         setTag: (key, value) => Sentry.setTag(key, value),
@@ -70,9 +76,14 @@ export class SentryCrashReporter implements CrashReporterPort {
     Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
   }
 
+  /** Runs `use` once the SDK is there; without it (it failed to load) there is nothing to record. */
+  private whenLoaded(use: (sentry: SentryModules) => void): void {
+    this.sentry.then(use).catch(() => {});
+  }
+
   navigationObserver(): NavigationBreadcrumbObserver {
     const record = (state: string, from: BreadcrumbRoute | null, to: BreadcrumbRoute | null) => {
-      void this.sentry.then(([Sentry]) => {
+      this.whenLoaded(([Sentry]) => {
         Sentry.addBreadcrumb({
           type: 'navigation',
           category: 'navigation',

@@ -9,7 +9,11 @@ describe('preferences store', () => {
     await store.setBool('flag', false);
     await store.setInt('launches', 3);
     await store.setString('uuid', 'true');
-    expect([store.getBool('flag'), store.getInt('launches'), store.getString('uuid')]).toEqual([false, 3, 'true']);
+    expect([store.getBool('flag'), store.getInt('launches'), store.getString('uuid')]).toEqual([
+      false,
+      3,
+      'true',
+    ]);
     expect(store.getBool('missing')).toBeUndefined();
     // Texts stay texts: a stored "true" text is not a truth value.
     expect(() => store.getBool('uuid')).toThrow(TypeError);

@@ -66,7 +66,11 @@ export class FakeCrashReporter implements CrashReporterPort {
 
   navigationObserver(): NavigationBreadcrumbObserver {
     const record = (state: string, from?: string, to?: string) =>
-      this.breadcrumbs.push({ state, ...(from === undefined ? {} : { from }), ...(to === undefined ? {} : { to }) });
+      this.breadcrumbs.push({
+        state,
+        ...(from === undefined ? {} : { from }),
+        ...(to === undefined ? {} : { to }),
+      });
     return {
       didPush: (route, previous) => record('didPush', previous?.name, route.name),
       didPop: (route, previous) => record('didPop', route.name, previous?.name),

@@ -13,6 +13,7 @@ export class FakeFirebaseCore implements FirebaseCorePort {
     this.initializeCalls++;
     return new Promise<void>((resolve, reject) => {
       this.settleStart = () => {
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- tests choose what fails
         if ('failure' in this.options) reject(this.options.failure);
         else resolve();
       };

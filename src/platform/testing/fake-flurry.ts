@@ -7,7 +7,11 @@ export type FlurryCall =
   | { readonly method: 'setDataSaleOptOut'; readonly value: boolean }
   | { readonly method: 'setUserId'; readonly userId: string }
   | { readonly method: 'setVersionName'; readonly versionName: string }
-  | { readonly method: 'logEvent'; readonly name: string; readonly params: Readonly<Record<string, string>> };
+  | {
+      readonly method: 'logEvent';
+      readonly name: string;
+      readonly params: Readonly<Record<string, string>>;
+    };
 
 /** Records every call in order; `events` lists the logged events only. */
 export class FakeFlurry implements FlurryPort {

@@ -22,9 +22,14 @@ function ignoreFailure(call: Promise<unknown>): void {
  * Sets up the Flurry agent and sends "v3-app-launch". The calls leave one after another without
  * waiting; a failing one does not stop the next. Only Android and iOS have an agent.
  */
-export function configureFlurryAndLogLaunch(config: LaunchConfig, { kind, flurry }: FlurryLaunchPorts): void {
+export function configureFlurryAndLogLaunch(
+  config: LaunchConfig,
+  { kind, flurry }: FlurryLaunchPorts,
+): void {
   if (kind === 'web') return;
-  ignoreFailure(flurry.build({ apiKey: kind === 'ios' ? config.flurryIosApiKey : config.flurryAndroidApiKey }));
+  ignoreFailure(
+    flurry.build({ apiKey: kind === 'ios' ? config.flurryIosApiKey : config.flurryAndroidApiKey }),
+  );
   if (kind === 'android') {
     ignoreFailure(flurry.setReportLocation({ value: false }));
   } else {

@@ -16,7 +16,10 @@ describe('FirebaseAnalyticsListener', () => {
     { stored: { FIREBASE_ANALYTICS_ENABLED: '0' }, enabled: true },
   ])('with $stored the flag ends $enabled', async ({ stored, enabled }) => {
     const preferences = new FakePreferences(stored, { openManually: true });
-    const listener = new FirebaseAnalyticsListener({ firebaseCore: new FakeFirebaseCore(), preferences });
+    const listener = new FirebaseAnalyticsListener({
+      firebaseCore: new FakeFirebaseCore(),
+      preferences,
+    });
     expect(listener.enabled).toBe(true);
     preferences.finishOpening();
     await settled();
@@ -25,7 +28,10 @@ describe('FirebaseAnalyticsListener', () => {
 
   it('stays enabled when the store fails to open', async () => {
     const preferences = new FakePreferences({}, { openManually: true });
-    const listener = new FirebaseAnalyticsListener({ firebaseCore: new FakeFirebaseCore(), preferences });
+    const listener = new FirebaseAnalyticsListener({
+      firebaseCore: new FakeFirebaseCore(),
+      preferences,
+    });
     preferences.failOpening(new Error('disk'));
     await settled();
     expect(listener.enabled).toBe(true);

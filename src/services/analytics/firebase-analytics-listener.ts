@@ -1,5 +1,8 @@
 import type { ActivityConfig } from '../../config/activity-config';
-import type { FirebaseAnalyticsHandle, FirebaseCorePort } from '../../platform/firebase-core/definitions';
+import type {
+  FirebaseAnalyticsHandle,
+  FirebaseCorePort,
+} from '../../platform/firebase-core/definitions';
 import type { PreferencesPort } from '../../platform/preferences/definitions';
 import type { NavigationListener } from '../../shell/navigation-hub';
 

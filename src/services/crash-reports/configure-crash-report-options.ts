@@ -8,7 +8,10 @@ export const CRASH_REPORT_SAMPLE_RATE = 0.1;
 
 export function configureCrashReportOptions(
   options: CrashReportOptions,
-  config: Pick<AppConfig, 'crashReport' | 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>,
+  config: Pick<
+    AppConfig,
+    'crashReport' | 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'
+  >,
 ): void {
   options.dsn = config.crashReport.dsn;
   options.release = crashReportRelease(config);

@@ -11,7 +11,10 @@ const config = {
   appVersion: '2.0.2',
   versionCode: 2010,
   builderVersion: '2.64.8',
-  crashReport: new CrashReportConfig('user-1', 'https://0123456789abcdef0123456789abcdef@example.org/42'),
+  crashReport: new CrashReportConfig(
+    'user-1',
+    'https://0123456789abcdef0123456789abcdef@example.org/42',
+  ),
 };
 
 describe('crash-report set-up', () => {
@@ -21,7 +24,10 @@ describe('crash-report set-up', () => {
 
   it('sets the four options', () => {
     const reporter = new FakeCrashReporter();
-    void reporter.start((options) => configureCrashReportOptions(options, config), () => {});
+    void reporter.start(
+      (options) => configureCrashReportOptions(options, config),
+      () => {},
+    );
     expect(reporter.options).toEqual({
       dsn: config.crashReport.dsn,
       release: 'com.example.app+2.0.2+2010@2.64.8',

@@ -9,6 +9,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
 import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
+import { rememberScroll } from './remember-scroll';
 import styles from './app-drawer-view.module.css';
 
 const aboutIcon = new IconData(0xe33d, 'MaterialIcons');
@@ -74,7 +75,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
         ref={list}
         className={styles.list}
         onScroll={(event) => {
-          controller.offset = event.currentTarget.scrollTop;
+          rememberScroll(controller, event.currentTarget.scrollTop);
         }}
       >
         {drawer.items.map((item, i) => (

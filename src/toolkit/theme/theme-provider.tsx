@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme';
 import { ThemeContext } from './theme-context';
 import styles from './theme-provider.module.css';
@@ -29,7 +29,7 @@ export function ThemeProvider({ theme, root = false, className, children }: Them
     <ThemeContext.Provider value={theme}>
       <div
         className={className ? `${styles.scope} ${className}` : styles.scope}
-        style={variables as CSSProperties}
+        style={variables}
         data-theme-brightness={theme.brightness}
       >
         {children}

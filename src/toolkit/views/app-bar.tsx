@@ -41,7 +41,11 @@ export function AppBar({
         {leading !== undefined && leading !== null && (
           <div className={styles.leading}>{leading}</div>
         )}
-        <div className={classNames(styles.title, centerTitle && styles.centered)} role="heading" aria-level={1}>
+        <div
+          className={classNames(styles.title, centerTitle && styles.centered)}
+          role="heading"
+          aria-level={1}
+        >
           {title}
         </div>
         {actions !== undefined && actions !== null && (

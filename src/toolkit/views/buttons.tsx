@@ -53,7 +53,7 @@ export function TextButton({ color, style, className, ...rest }: TextButtonProps
     <PlainButton
       {...rest}
       className={classNames(styles.button, styles.text, className)}
-      style={vars as CSSProperties}
+      style={vars}
     />
   );
 }
@@ -90,7 +90,7 @@ export function OutlinedButton({
         shape === 'stadium' && styles.stadium,
         className,
       )}
-      style={vars as CSSProperties}
+      style={vars}
     />
   );
 }
@@ -116,7 +116,7 @@ export function FilledButton({
     <PlainButton
       {...rest}
       className={classNames(styles.button, styles.filled, className)}
-      style={vars as CSSProperties}
+      style={vars}
     />
   );
 }

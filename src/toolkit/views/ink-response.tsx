@@ -17,7 +17,14 @@ export interface InkResponseProps {
  * A tappable area that shows a ripple. It is a focusable `role="button"` box rather than a
  * `<button>` so it can hold other controls.
  */
-export function InkResponse({ onTap, children, label, className, style, centered }: InkResponseProps) {
+export function InkResponse({
+  onTap,
+  children,
+  label,
+  className,
+  style,
+  centered,
+}: InkResponseProps) {
   const { onPointerDown, ripples } = useRipple(centered);
   const enabled = onTap !== undefined;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -78,7 +78,8 @@ export function Scaffold({
     backgroundColor === undefined
       ? undefined
       : ({
-          '--scaffold-bg': backgroundColor === 'transparent' ? 'transparent' : cssColor(backgroundColor),
+          '--scaffold-bg':
+            backgroundColor === 'transparent' ? 'transparent' : cssColor(backgroundColor),
         } as CSSProperties);
 
   return (

@@ -94,7 +94,10 @@ function SnackBarView({ entry, queue }: { entry: SnackBarEntry; queue: SnackBarQ
         <button
           type="button"
           className={styles.action}
+          disabled={entry.hiding}
           onClick={() => {
+            // The action runs once; the bar is already on its way out after that.
+            if (entry.hiding) return;
             queue.hideCurrent('action');
             options.action?.onPressed();
           }}

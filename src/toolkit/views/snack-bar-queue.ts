@@ -141,7 +141,9 @@ export class SnackBarQueue {
   private publish(): void {
     const current = this.current;
     this.snapshot =
-      current === null ? null : { id: current.id, options: current.options, hiding: current.hiding };
+      current === null
+        ? null
+        : { id: current.id, options: current.options, hiding: current.hiding };
     for (const listener of [...this.listeners]) listener();
   }
 }

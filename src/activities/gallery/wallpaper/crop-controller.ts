@@ -36,8 +36,6 @@ export class CropController {
     const shownWidth = image.getBoundingClientRect().width;
     const naturalWidth = image.$image.naturalWidth;
     const scale = shownWidth > 0 && naturalWidth > 0 ? naturalWidth / shownWidth : 1;
-    return selection
-      .$toCanvas({ width: Math.round(selection.width * scale) })
-      .then(canvasBytes);
+    return selection.$toCanvas({ width: Math.round(selection.width * scale) }).then(canvasBytes);
   }
 }

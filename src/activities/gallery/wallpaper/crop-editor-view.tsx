@@ -1,6 +1,6 @@
 import 'cropperjs';
 import type { CropperImage, CropperSelection } from 'cropperjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { CropController } from './crop-controller';
 import styles from './crop-editor-view.module.css';
@@ -32,23 +32,19 @@ export function CropEditorView({
   const canvasRef = useRef<HTMLElement>(null);
   const imageRef = useRef<HTMLElement>(null);
   const selectionRef = useRef<HTMLElement>(null);
-  const [url, setUrl] = useState<string | null>(null);
-
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(new Blob([bytes.slice().buffer]));
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [bytes]);
 
   useEffect(() => {
     const image = imageRef.current as CropperImage | null;
     const selection = selectionRef.current as CropperSelection | null;
     const canvas = canvasRef.current;
+    if (!image || !selection || !canvas) return;
+    const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    image.setAttribute('src', url);
     controller.attach(selection, image);
     let cancelled = false;
-    if (url && image && selection && canvas) {
-      // Keep the crop area on the picture: the picture's insets in the canvas are the minimum.
-      void image.$ready().then(() => {
+    // Keep the crop area on the picture: the picture's insets in the canvas are the minimum.
+    image.$ready().then(
+      () => {
         if (cancelled) return;
         selection.minInset = insetsOf(image, canvas);
         const box = image.getBoundingClientRect();
@@ -61,21 +57,21 @@ export function CropEditorView({
           width,
           height,
         );
-      });
-    }
+      },
+      () => undefined, // an unreadable picture leaves the cropper empty; cropping then fails
+    );
     return () => {
       cancelled = true;
       controller.attach(null, null);
+      URL.revokeObjectURL(url);
     };
-  }, [controller, url, aspectRatio]);
+  }, [controller, bytes, aspectRatio]);
 
   return (
     <div className={styles.editor}>
       <div className={`${styles.strip} ${styles.top}`} />
       <cropper-canvas ref={canvasRef} className={styles.canvas}>
-        {url ? (
-          <cropper-image ref={imageRef} src={url} alt="" initial-center-size="contain" />
-        ) : null}
+        <cropper-image ref={imageRef} alt="" initial-center-size="contain" />
         <cropper-shade />
         <cropper-selection
           ref={selectionRef}

@@ -4,7 +4,6 @@ type CropperElementProps = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLEl
 
 // The cropper's web components, as JSX sees them (attributes in their HTML spelling).
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
       'cropper-canvas': CropperElementProps & { background?: boolean };

@@ -53,9 +53,13 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       const file = await this.tempFiles.write({ fileName: CROPPED_FILE_NAME, bytes });
       this.emit(new WallpaperCropDone(file));
     } catch (error) {
-      // Without this the viewer would keep its spinner for good.
-      this.emit(new WallpaperCropError(WALLPAPER_GENERAL_ERROR_TEXT));
-      this.print(String(error));
+      this.cropFailed(error);
     }
+  }
+
+  /** A crop that could not be made or written ends in an error, not in a spinner for good. */
+  cropFailed(error: unknown): void {
+    this.emit(new WallpaperCropError(WALLPAPER_GENERAL_ERROR_TEXT));
+    this.print(String(error));
   }
 }

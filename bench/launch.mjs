@@ -1,0 +1,219 @@
+// Launch benchmark: how soon the splash picture is on screen compared with a bare page that
+// shows only the same picture, and how much script loads before the splash page's first frame.
+//
+//   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build]
+//
+// Builds the app into a scratch folder (or uses ./dist with --use-dist), serves it with
+// `vite preview` on port 4300, and drives Debian's Chromium at 412 x 915, DPR 2.625, with the
+// CPU slowed 4x. Variants run interleaved (app, bare, app, bare, ...) in fresh contexts; the
+// figure to quote is the median of the per-run ratios. Results go to bench/results/launch.json.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+
+const RUNS = Number(option('--runs', '7'));
+const PORT = 4300;
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = resolve(
+  option('--dist', flag('--use-dist') ? join(ROOT, 'dist') : join(tmpdir(), 'launch-bench-dist')),
+);
+const BARE_PAGE = 'launch-bare.html';
+const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+
+function build() {
+  if (flag('--use-dist') || args.includes('--dist') || (flag('--no-build') && existsSync(DIST))) {
+    return;
+  }
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** The bare page: the launch markup of index.html (same picture, same cover geometry), no script. */
+function writeBarePage() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const head = html.match(/<head>[\s\S]*<\/head>/)?.[0];
+  const layer = html.match(/<div id="launch-screen"[\s\S]*?<\/picture>\s*<\/div>/)?.[0];
+  if (!head || !layer) throw new Error('index.html has no launch layer to copy');
+  const bareHead = head
+    .replace(/<script[\s\S]*?<\/script>/g, '')
+    .replace(/<link[^>]*rel="(modulepreload|stylesheet)"[^>]*>/g, '');
+  writeFileSync(
+    join(DIST, BARE_PAGE),
+    `<!doctype html><html lang="en">${bareHead}<body>${layer}</body></html>`,
+  );
+}
+
+async function startServer() {
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      DIST,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  const url = `http://127.0.0.1:${PORT}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  process.kill(-server.pid);
+  throw new Error('vite preview did not start');
+}
+
+// Runs in the page before any of its scripts: records when the picture is painted (Element
+// Timing, with LCP as a fallback) and when the splash page's indicator is first on screen.
+const probe = () => {
+  window.__launch = { picture: undefined, lcp: undefined, splashFrame: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'splash-picture' && window.__launch.picture === undefined) {
+        window.__launch.picture = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__launch.lcp = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (window.__launch.splashFrame !== undefined) return;
+    if (!document.querySelector('[data-testid="splash-indicator"]')) return;
+    window.__launch.splashFrame = -1;
+    requestAnimationFrame(() => {
+      window.__launch.splashFrame = performance.now();
+    });
+    watch.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    watch.observe(document.body, { childList: true, subtree: true }),
+  );
+};
+
+async function measure(browser, path, isApp) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${PORT}/${path}`, { waitUntil: 'load' });
+  await page.waitForFunction(
+    (app) => {
+      const l = window.__launch;
+      const painted = l.picture !== undefined || l.lcp !== undefined;
+      return painted && (!app || (l.splashFrame !== undefined && l.splashFrame > 0));
+    },
+    isApp,
+    { timeout: 30_000 },
+  );
+  const result = await page.evaluate(() => {
+    const l = window.__launch;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({
+        name: new URL(e.name).pathname,
+        end: e.responseEnd,
+        bytes: e.decodedBodySize,
+      }));
+    return { picture: l.picture ?? l.lcp, splashFrame: l.splashFrame, scripts };
+  });
+  await context.close();
+  return result;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function scriptWeight(run) {
+  const before = run.scripts.filter((s) => s.end <= run.splashFrame);
+  let bytes = 0;
+  let gzip = 0;
+  for (const script of before) {
+    const file = join(DIST, script.name);
+    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(script.bytes);
+    bytes += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: before.map((s) => s.name), bytes, gzip };
+}
+
+build();
+writeBarePage();
+const server = await startServer();
+const browser = await chromium.launch({
+  executablePath: CHROME,
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const app = await measure(browser, '', true);
+    const bare = await measure(browser, BARE_PAGE, false);
+    runs.push({ app, bare, ratio: app.picture / bare.picture });
+    console.log(
+      `run ${i + 1}: app picture ${app.picture.toFixed(0)} ms, bare ${bare.picture.toFixed(0)} ms, ` +
+        `ratio ${(app.picture / bare.picture).toFixed(2)}, splash first frame ${app.splashFrame.toFixed(0)} ms`,
+    );
+  }
+  const weight = scriptWeight(runs.at(-1).app);
+  const summary = {
+    runs: RUNS,
+    medianRatio: median(runs.map((r) => r.ratio)),
+    medianAppPictureMs: median(runs.map((r) => r.app.picture)),
+    medianBarePictureMs: median(runs.map((r) => r.bare.picture)),
+    medianSplashFirstFrameMs: median(runs.map((r) => r.app.splashFrame)),
+    scriptBeforeSplashFrame: weight,
+  };
+  console.log(
+    `\nmedian picture-paint ratio app / bare: ${summary.medianRatio.toFixed(2)} ` +
+      `(app ${summary.medianAppPictureMs.toFixed(0)} ms, bare ${summary.medianBarePictureMs.toFixed(0)} ms)\n` +
+      `splash page first frame (median): ${summary.medianSplashFirstFrameMs.toFixed(0)} ms\n` +
+      `script before it: ${weight.files.length} files, ${(weight.bytes / 1024).toFixed(1)} KiB, ` +
+      `${(weight.gzip / 1024).toFixed(1)} KiB gzip`,
+  );
+  mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench/results/launch.json'),
+    JSON.stringify({ summary, runs }, null, 2),
+  );
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}

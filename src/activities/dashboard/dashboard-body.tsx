@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
+import type { AppTheme } from '../../config/theme';
+import { usePorts } from '../../platform/ports-context';
+import { useAppConfig } from '../../shell/app-providers';
+import { appBarElevationFor } from '../../shell/frame/app-bar-elevation';
+import { leadingControlFor, showsLeading } from '../../shell/frame/leading-rule';
+import { shareAppLink } from '../../shell/frame/share-app-link';
+import { submitPageSearch } from '../../shell/frame/submit-page-search';
+import {
+  SearchFailure,
+  SearchOpened,
+  SearchResults,
+  SliverSearchResultsView,
+  useSearchCubit,
+  useSearchModeBloc,
+} from '../../shell/search';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useCubitState } from '../../toolkit/state';
+import { elevationShadow } from '../../toolkit/views/elevation';
+import { debugPrint } from '../../util';
+import type { LinkCard } from '../link-card/link-card';
+import { buildDashboardItems } from './build-dashboard-items';
+import { dashboardActionsFor } from './dashboard-actions';
+import { DashboardItemGrid } from './dashboard-content';
+import { DashboardHeader } from './dashboard-header';
+import type { HeaderParts } from './dashboard-header';
+import { headerMetrics } from './header-metrics';
+import { useTopInset } from './use-top-inset';
+import styles from './dashboard-page.module.css';
+
+const CROSS_FADE_MS = 200;
+
+export interface DashboardBodyProps {
+  readonly config: DashboardActivityConfig;
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: () => void;
+  readonly hasDrawer: boolean;
+}
+
+function useDashboardItems(config: DashboardActivityConfig): readonly LinkCard[] {
+  const appConfig = useAppConfig();
+  try {
+    return buildDashboardItems(config, appConfig);
+  } catch (error) {
+    // A configuration naming a card nobody lends: show no cards rather than no page.
+    debugPrint(`Dashboard items: ${String(error)}`);
+    return [];
+  }
+}
+
+/** The dashboard under its scrolling header: the cards, or the search results over them. */
+export function DashboardBody({
+  config,
+  theme,
+  onOpenDrawer,
+  hasDrawer,
+}: DashboardBodyProps): ReactElement {
+  const appConfig = useAppConfig();
+  const ports = usePorts();
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const searchCubit = useSearchCubit();
+  const searchMode = useCubitState(useSearchModeBloc());
+  const items = useDashboardItems(config);
+  const topInset = useTopInset();
+
+  // The header-height animation runs between two equal ends: opened and closed alike.
+  const expandedHeight =
+    searchMode instanceof SearchOpened ? config.headerHeight : config.headerHeight;
+  const elevation = appBarElevationFor(theme);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const appBarRef = useRef<HTMLDivElement>(null);
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const [parts] = useState<HeaderParts>(() => ({
+    header: headerRef,
+    appBar: appBarRef,
+    toolbar: toolbarRef,
+  }));
+  const gridOffset = useRef(0);
+  const resultsOffset = useRef(0);
+
+  const state = useCubitState(searchCubit);
+  const showResults = state instanceof SearchResults || state instanceof SearchFailure;
+  const [resultsMounted, setResultsMounted] = useState(showResults);
+  if (showResults && !resultsMounted) setResultsMounted(true);
+  useEffect(() => {
+    if (showResults) return undefined;
+    resultsOffset.current = 0;
+    const timer = setTimeout(() => setResultsMounted(false), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [showResults]);
+
+  const placeHeader = useCallback(
+    (offset: number) => {
+      const m = headerMetrics({ scrollOffset: offset, topInset, expandedHeight, elevation });
+      const { header, toolbar, appBar } = parts;
+      if (header.current) header.current.style.transform = `translateY(${-m.shrinkOffset}px)`;
+      if (toolbar.current) toolbar.current.style.opacity = String(m.toolbarOpacity);
+      if (appBar.current) appBar.current.style.boxShadow = elevationShadow(m.elevation);
+    },
+    [parts, topInset, expandedHeight, elevation],
+  );
+  useLayoutEffect(() => {
+    placeHeader(showResults ? resultsOffset.current : gridOffset.current);
+  }, [placeHeader, showResults]);
+
+  const onSubmit = useCallback(
+    (text: string) => {
+      submitPageSearch(config, appConfig, searchCubit, text).catch((error: unknown) =>
+        debugPrint(`Search failed: ${String(error)}`),
+      );
+    },
+    [config, appConfig, searchCubit],
+  );
+  const share = useCallback(
+    (origin: Element | null) =>
+      shareAppLink({ shareText: ports.shareText, isIos: ports.kind === 'ios', origin }, appConfig),
+    [ports, appConfig],
+  );
+
+  const maxExtent = headerMetrics({
+    scrollOffset: 0,
+    topInset,
+    expandedHeight,
+    elevation,
+  }).maxExtent;
+  const canPop = navigator.stack.indexOf(route) > 0;
+  return (
+    <div className={styles.body}>
+      <div
+        className={
+          resultsMounted && !showResults ? `${styles.layer} ${styles.entering}` : styles.layer
+        }
+        style={{ opacity: showResults ? 0 : 1, zIndex: showResults ? 0 : 1 }}
+        inert={showResults}
+      >
+        <div
+          className={styles.scroller}
+          data-page-storage-key="dashboard"
+          onScroll={(event) => {
+            gridOffset.current = event.currentTarget.scrollTop;
+            if (!showResults) placeHeader(gridOffset.current);
+          }}
+        >
+          <div style={{ height: maxExtent }} />
+          <DashboardItemGrid items={items} columns={config.columns} />
+        </div>
+      </div>
+      {resultsMounted && (
+        <div
+          className={showResults ? `${styles.layer} ${styles.entering}` : styles.layer}
+          style={{ opacity: showResults ? 1 : 0, zIndex: showResults ? 1 : 0 }}
+          inert={!showResults}
+        >
+          <SliverSearchResultsView
+            topInset={maxExtent}
+            onScroll={(offset) => {
+              resultsOffset.current = offset;
+              if (showResults) placeHeader(offset);
+            }}
+          />
+        </div>
+      )}
+      <DashboardHeader
+        title={config.title}
+        actions={dashboardActionsFor(config, ports.kind)}
+        leading={leadingControlFor(showsLeading(config), hasDrawer, canPop)}
+        onOpenDrawer={onOpenDrawer}
+        layout={config.layout}
+        topInset={topInset}
+        maxExtent={maxExtent}
+        onSubmit={onSubmit}
+        shareAppLink={share}
+        parts={parts}
+      />
+    </div>
+  );
+}
