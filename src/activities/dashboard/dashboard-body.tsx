@@ -25,7 +25,6 @@ import { buildDashboardItems } from './build-dashboard-items';
 import { dashboardActionsFor } from './dashboard-actions';
 import { DashboardItemGrid } from './dashboard-content';
 import { DashboardHeader } from './dashboard-header';
-import type { HeaderParts } from './dashboard-header';
 import { headerMetrics } from './header-metrics';
 import { useTopInset } from './use-top-inset';
 import styles from './dashboard-page.module.css';
@@ -73,11 +72,7 @@ export function DashboardBody({
   const headerRef = useRef<HTMLDivElement>(null);
   const appBarRef = useRef<HTMLDivElement>(null);
   const toolbarRef = useRef<HTMLDivElement>(null);
-  const [parts] = useState<HeaderParts>(() => ({
-    header: headerRef,
-    appBar: appBarRef,
-    toolbar: toolbarRef,
-  }));
+
   const gridOffset = useRef(0);
   const resultsOffset = useRef(0);
 
@@ -95,12 +90,14 @@ export function DashboardBody({
   const placeHeader = useCallback(
     (offset: number) => {
       const m = headerMetrics({ scrollOffset: offset, topInset, expandedHeight, elevation });
-      const { header, toolbar, appBar } = parts;
-      if (header.current) header.current.style.transform = `translateY(${-m.shrinkOffset}px)`;
-      if (toolbar.current) toolbar.current.style.opacity = String(m.toolbarOpacity);
-      if (appBar.current) appBar.current.style.boxShadow = elevationShadow(m.elevation);
+      const header = headerRef.current;
+      const toolbar = toolbarRef.current;
+      const appBar = appBarRef.current;
+      if (header) header.style.transform = `translateY(${-m.shrinkOffset}px)`;
+      if (toolbar) toolbar.style.opacity = String(m.toolbarOpacity);
+      if (appBar) appBar.style.boxShadow = elevationShadow(m.elevation);
     },
-    [parts, topInset, expandedHeight, elevation],
+    [topInset, expandedHeight, elevation],
   );
   useLayoutEffect(() => {
     placeHeader(showResults ? resultsOffset.current : gridOffset.current);
@@ -173,7 +170,7 @@ export function DashboardBody({
         maxExtent={maxExtent}
         onSubmit={onSubmit}
         shareAppLink={share}
-        parts={parts}
+        parts={{ header: headerRef, appBar: appBarRef, toolbar: toolbarRef }}
       />
     </div>
   );

@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
 import { SocketError } from './socket-error';
 import type {
@@ -35,6 +34,7 @@ export class CapacitorConnectivity implements ConnectivityPort {
   async onChange(
     listener: (result: ConnectivityResult) => void,
   ): Promise<ConnectivitySubscription> {
+    const { Network } = await import('@capacitor/network');
     const handle = await Network.addListener('networkStatusChange', (status) => {
       listener(connectivityResultOf(status));
     });

@@ -1,4 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { checkTempFileName } from './definitions';
 import type { TempFile, TempFilesPort, WriteTempFileOptions } from './definitions';
 
@@ -22,6 +21,7 @@ function fromBase64(text: string): Uint8Array {
 export class CapacitorTempFiles implements TempFilesPort {
   async write({ fileName, bytes }: WriteTempFileOptions): Promise<TempFile> {
     checkTempFileName(fileName);
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({
       path: fileName,
       data: toBase64(bytes),
@@ -31,6 +31,7 @@ export class CapacitorTempFiles implements TempFilesPort {
   }
 
   async read({ path }: { path: string }): Promise<Uint8Array> {
+    const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: `file://${path}` });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }

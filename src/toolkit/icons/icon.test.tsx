@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Icon } from './icon';
 import { materialLigature } from './material-ligatures';
+
+afterEach(cleanup);
 
 describe('material icon mapping', () => {
   it.each([
@@ -35,7 +37,9 @@ describe('Icon', () => {
   });
 
   it('draws a mapped material code point as its ligature', () => {
-    const { container } = render(<Icon icon={{ codePoint: 0xe567, fontFamily: 'MaterialIcons' }} />);
+    const { container } = render(
+      <Icon icon={{ codePoint: 0xe567, fontFamily: 'MaterialIcons' }} />,
+    );
     expect(container.textContent).toBe('search');
   });
 

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appTheme } from '../../project/theme';
 import { ThemeProvider } from './theme-provider';
 import { useTheme } from './theme-context';
+
+afterEach(cleanup);
 
 function MainColour() {
   return <span>{useTheme().mainColor.toString(16)}</span>;

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CrossFade } from './cross-fade';
+
+afterEach(cleanup);
 
 function layers(container: HTMLElement) {
   const first = container.querySelector<HTMLElement>('[data-cross-fade="first"]')!;
@@ -30,9 +32,7 @@ describe('CrossFade', () => {
   });
 
   it('fades over the given duration, 200 ms by default', () => {
-    const { container } = render(
-      <CrossFade crossFadeState="showSecond" first="A" second="B" />,
-    );
+    const { container } = render(<CrossFade crossFadeState="showSecond" first="A" second="B" />);
     const { first } = layers(container);
     expect(first.style.transitionDuration).toBe('200ms, 0ms');
     expect(first.style.transitionDelay).toBe('0ms, 200ms');

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createNavigatorKey, NavigatorView } from '../navigator';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Scaffold } from './scaffold';
 import { useScaffold } from './scaffold-context';
+
+afterEach(cleanup);
 
 function OpenButton() {
   const { openDrawer } = useScaffold();

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost, useSnackBar, type SnackBarMessenger } from './snack-bar-host';
 import { SNACK_BAR_EXIT_MS } from './snack-bar-queue';
+
+afterEach(cleanup);
 
 let messenger: SnackBarMessenger;
 function Grab() {
