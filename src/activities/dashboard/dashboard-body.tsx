@@ -170,7 +170,9 @@ export function DashboardBody({
         maxExtent={maxExtent}
         onSubmit={onSubmit}
         shareAppLink={share}
-        parts={{ header: headerRef, appBar: appBarRef, toolbar: toolbarRef }}
+        headerRef={headerRef}
+        appBarRef={appBarRef}
+        toolbarRef={toolbarRef}
       />
     </div>
   );

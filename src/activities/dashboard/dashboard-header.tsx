@@ -10,13 +10,6 @@ import { AppBarSearchField, OpenSearchEvent, useSearchModeBloc } from '../../she
 import { TOOLBAR_HEIGHT } from './header-metrics';
 import styles from './dashboard-page.module.css';
 
-/** The parts of the header that follow the scroll offset without a re-render. */
-export interface HeaderParts {
-  readonly header: RefObject<HTMLDivElement | null>;
-  readonly appBar: RefObject<HTMLDivElement | null>;
-  readonly toolbar: RefObject<HTMLDivElement | null>;
-}
-
 export interface DashboardHeaderProps {
   readonly title: string;
   readonly actions: readonly PageAction[];
@@ -27,7 +20,10 @@ export interface DashboardHeaderProps {
   readonly maxExtent: number;
   readonly onSubmit: (text: string) => void;
   readonly shareAppLink: (origin: Element | null) => Promise<void>;
-  readonly parts: HeaderParts;
+  /** The parts that follow the scroll offset without a re-render. */
+  readonly headerRef: RefObject<HTMLDivElement | null>;
+  readonly appBarRef: RefObject<HTMLDivElement | null>;
+  readonly toolbarRef: RefObject<HTMLDivElement | null>;
 }
 
 /** The dashboard's row layout inside its header: a centred wrap (no children here). */
@@ -44,11 +40,22 @@ function DashboardLayoutView({ layout }: { readonly layout: DashboardLayout }): 
  * The app bar over the dashboard, with its search field. The background lays the layout view
  * below the toolbar's height, which the header never exceeds, so it stays out of sight.
  */
-export function DashboardHeader(props: DashboardHeaderProps): ReactElement {
-  const { title, actions, leading, onOpenDrawer, layout, topInset, maxExtent, parts } = props;
+export function DashboardHeader({
+  title,
+  actions,
+  leading,
+  onOpenDrawer,
+  layout,
+  topInset,
+  maxExtent,
+  onSubmit,
+  shareAppLink,
+  headerRef,
+  appBarRef,
+  toolbarRef,
+}: DashboardHeaderProps): ReactElement {
   const navigator = useNavigator();
   const searchMode = useSearchModeBloc();
-  const { shareAppLink } = props;
   const context = useMemo<PageActionContext>(
     () => ({
       openSearch: () => searchMode.add(new OpenSearchEvent()),
@@ -59,8 +66,8 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactElement {
   );
   const strip = TOOLBAR_HEIGHT + topInset;
   return (
-    <div className={styles.header} style={{ height: maxExtent }} ref={parts.header}>
-      <div className={styles.appBar} ref={parts.appBar}>
+    <div className={styles.header} style={{ height: maxExtent }} ref={headerRef}>
+      <div className={styles.appBar} ref={appBarRef}>
         <div className={styles.collapsing}>
           <div style={{ height: strip }} />
           <DashboardLayoutView layout={layout} />
@@ -69,7 +76,7 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactElement {
           className={styles.toolbar}
           style={{ top: topInset, height: TOOLBAR_HEIGHT }}
           role="toolbar"
-          ref={parts.toolbar}
+          ref={toolbarRef}
         >
           {leading === 'drawer' && (
             <div className={styles.leading}>
@@ -100,7 +107,7 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactElement {
         </div>
       </div>
       <div className={styles.searchField} style={{ top: topInset }}>
-        <AppBarSearchField onSubmit={props.onSubmit} height={TOOLBAR_HEIGHT} />
+        <AppBarSearchField onSubmit={onSubmit} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
   );

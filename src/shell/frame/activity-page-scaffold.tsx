@@ -15,17 +15,21 @@ import { ThemeProvider } from '../../toolkit/theme';
 import { debugPrint } from '../../util';
 import { useAppConfig } from '../app-providers';
 import { inAppMessageSlot, maybeShowRatePrompt } from '../frame-slots';
-import { SearchCubit } from '../search/search-cubit';
-import { SearchCubitProvider, useSearchCubit } from '../search/search-cubit-provider';
-import { SearchFailure, SearchResults } from '../search/search-state';
+import { AppDrawerView } from '../drawer/app-drawer-view';
+import {
+  SearchCubit,
+  SearchCubitProvider,
+  SearchFailure,
+  SearchResults,
+  SearchResultsView,
+  useSearchCubit,
+} from '../search';
 import { appBarElevationFor } from './app-bar-elevation';
 import { bottomBannerSlot } from './bottom-banner-slot';
 import { frameActionsFor } from './frame-actions';
 import { hasDrawer, showsLeading } from './leading-rule';
 import { PageAppBarBox } from './page-app-bar-box';
 import { pageLabelFor } from './page-label';
-import { FrameDrawer } from './frame-drawer';
-import { SearchResultsView } from './search-views-stand-in';
 import { shareAppLink } from './share-app-link';
 import { submitPageSearch } from './submit-page-search';
 import styles from './activity-page-scaffold.module.css';
@@ -97,7 +101,7 @@ function PageColumn({
   );
   const openDrawer = useCallback(() => {
     void navigator.push(
-      new Route({ kind: 'popup', builder: () => <FrameDrawer drawer={appConfig.drawer} /> }),
+      new Route({ kind: 'popup', builder: () => <AppDrawerView drawer={appConfig.drawer} /> }),
     );
   }, [navigator, appConfig.drawer]);
 

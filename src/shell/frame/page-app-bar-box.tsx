@@ -2,13 +2,16 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state';
-import { SearchModeBloc } from '../search/search-mode-bloc';
-import { SearchModeBlocProvider, useSearchModeBloc } from '../search/search-mode-bloc-provider';
-import { OpenSearchEvent } from '../search/search-mode-event';
+import {
+  AppBarSearchField,
+  OpenSearchEvent,
+  SearchModeBloc,
+  SearchModeBlocProvider,
+  useSearchModeBloc,
+} from '../search';
 import { AppBarActions } from './app-bar-actions';
 import { leadingControlFor } from './leading-rule';
 import type { PageAction, PageActionContext } from './page-action';
-import { AppBarSearchField } from './search-views-stand-in';
 import styles from './page-app-bar.module.css';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -24,6 +24,7 @@ import { initRatePromptOnce } from './rate-prompt-init';
 import { buildRouteTable, configsByPath, SPLASH_ROUTE } from './route-table';
 import { useDeviceLocale } from './use-device-locale';
 import { useHardwareBack } from './use-hardware-back';
+import styles from './app-root.module.css';
 
 /** Kept by start-up for the app's life; the root holds it and reads nothing from it. */
 export type AppStateHolder = object;
@@ -77,7 +78,7 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   useHardwareBack(ports, navigatorKey);
 
   return (
-    <ThemeProvider theme={config.theme} root>
+    <ThemeProvider theme={config.theme} root className={styles.app}>
       <StartupGateHost
         navigatorKey={navigatorKey}
         appExit={ports.appExit}

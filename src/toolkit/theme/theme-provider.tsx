@@ -1,3 +1,5 @@
+import '../../styles/base.css';
+import '../../styles/fonts.css';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme';
 import { ThemeContext } from './theme-context';

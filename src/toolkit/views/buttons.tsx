@@ -129,6 +129,7 @@ export interface IconButtonProps {
   /** Read out when there is no tooltip. */
   readonly label?: string;
   readonly color?: Argb;
+  /** By default the theme's icon size. */
   readonly iconSize?: number;
   readonly className?: string;
 }
@@ -139,7 +140,7 @@ export function IconButton({
   tooltip,
   label,
   color,
-  iconSize = 24,
+  iconSize,
   className,
 }: IconButtonProps) {
   return (

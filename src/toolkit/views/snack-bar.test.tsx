@@ -1,22 +1,36 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { SnackBarHost, useSnackBar, type SnackBarMessenger } from './snack-bar-host';
 import { SNACK_BAR_EXIT_MS } from './snack-bar-queue';
 
 afterEach(cleanup);
 
 let messenger: SnackBarMessenger;
-function Grab() {
-  messenger = useSnackBar();
+function Grab({ onReady }: { onReady: (m: SnackBarMessenger) => void }) {
+  const found = useSnackBar();
+  useEffect(() => {
+    onReady(found);
+  }, [found, onReady]);
   return null;
 }
 
 function setUp() {
   render(
     <SnackBarHost>
-      <Grab />
+      <Grab
+        onReady={(m) => {
+          messenger = m;
+        }}
+      />
     </SnackBarHost>,
   );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 }
 
 const shown = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
@@ -33,14 +47,14 @@ describe('snack bars', () => {
       messenger.showSnackBar({ message: 'two', duration: 20000 });
     });
     expect(shown()).toBe('one');
-    act(() => vi.advanceTimersByTime(3999));
+    await advance(3999);
     expect(shown()).toBe('one');
-    act(() => vi.advanceTimersByTime(1 + SNACK_BAR_EXIT_MS));
+    await advance(1 + SNACK_BAR_EXIT_MS);
     await expect(first.closed).resolves.toBe('timeout');
     expect(shown()).toBe('two');
-    act(() => vi.advanceTimersByTime(19999));
+    await advance(19999);
     expect(shown()).toBe('two');
-    act(() => vi.advanceTimersByTime(1 + SNACK_BAR_EXIT_MS));
+    await advance(1 + SNACK_BAR_EXIT_MS);
     expect(shown()).toBeNull();
   });
 
@@ -78,7 +92,7 @@ describe('snack bars', () => {
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(SNACK_BAR_EXIT_MS));
+    await advance(SNACK_BAR_EXIT_MS);
     await expect(handle.closed).resolves.toBe('action');
     expect(shown()).toBeNull();
   });

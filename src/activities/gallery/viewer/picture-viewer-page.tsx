@@ -123,7 +123,11 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
   const background = overlayVisible ? theme.colorScheme.background : 0xff000000;
 
   return (
-    <div className={styles.page} style={{ background: cssColor(background) }}>
+    <section
+      className={styles.page}
+      style={{ background: cssColor(background) }}
+      aria-label="Picture viewer"
+    >
       <div className={styles.body}>
         {/* The pager stays mounted under the crop screen, so closing it returns to the same picture. */}
         <div className={classNames(styles.layer, editing && styles.hidden)}>
@@ -201,6 +205,6 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
         ) : null}
       </div>
       <div className={styles.bottom}>{bottomBannerSlot(config)}</div>
-    </div>
+    </section>
   );
 }

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const TILE_NAME = /^Marvek Styles \(\d+\)$/;
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'Click to View All Styles' }).click();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+}
+
+async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.85, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(width * (0.85 - 0.07 * step), height / 2);
+  }
+  await page.mouse.up();
+}
+
+test('the gallery grid, the viewer, sharing and the wallpaper flow', async ({ page }) => {
+  // Slow the picture downloads a little so the "Sharing" dialog stays long enough to be seen.
+  await page.route('**/downloaded_assets/photogallery_*/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await openGallery(page);
+
+  const tiles = page.getByRole('button', { name: TILE_NAME });
+  await expect(tiles).toHaveCount(96);
+  const boxes = await Promise.all(
+    [0, 1, 2, 3].map(async (i) => (await tiles.nth(i).boundingBox())!),
+  );
+  expect(new Set(boxes.slice(0, 3).map((b) => b.y)).size).toBe(1);
+  expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+  for (const box of boxes) expect(box.width).toBeCloseTo(box.height, 0);
+
+  await tiles.nth(4).click();
+  const viewer = page.getByRole('region', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: 'Marvek Styles (92)' })).toBeVisible();
+
+  await swipeLeft(page);
+  await expect(viewer.getByRole('heading', { name: 'Marvek Styles (91)' })).toBeVisible();
+
+  // A tap hides the controls and turns the background black; a second tap brings them back.
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.click(width / 2, height / 2);
+  await expect(viewer.getByRole('heading')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.mouse.click(width / 2, height / 2);
+  await expect(viewer.getByRole('heading', { name: 'Marvek Styles (91)' })).toBeVisible();
+  await expect(viewer).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+
+  // This browser has no file sharing: the dialog shows and closes again.
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  const sharing = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(sharing).toBeVisible();
+  await expect(sharing).toHaveCount(0);
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const location = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(location).toBeVisible();
+  await location.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByText('There was an error.')).toBeVisible();
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+  await expect(viewer.getByRole('heading', { name: 'Marvek Styles (91)' })).toBeVisible();
+
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expect(tiles).toHaveCount(96);
+});

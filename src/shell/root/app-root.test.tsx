@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActivityConfig } from '../../config/activity-config';
+import { PortsProvider } from '../../platform/ports-context';
+import { FakeAppExit } from '../../platform/testing/fake-app-exit';
+import { FakeBackButton } from '../../platform/testing/fake-back-button';
+import { fakePorts } from '../../platform/testing/fake-ports';
+import { FakePreferredLocales } from '../../platform/testing/fake-preferred-locales';
+import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
+import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
+import { buildAppConfig } from '../../project';
+import { Cubit } from '../../toolkit/state';
+import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
+import { registerGamificationBannerCubit } from '../gamification-banner-cubit';
+import { NavigationHub } from '../navigation-hub';
+import { registerPageKind, type PageKindProps } from '../page-kinds';
+import { SplashDelayStream } from '../splash/splash-delay-stream';
+import { registerSplashDelays } from '../splash/splash-delays';
+import { AppRoot } from './app-root';
+
+function FramedPage({ config }: PageKindProps) {
+  return <ActivityPageScaffold config={config} body={<p>{config.path} body</p>} />;
+}
+
+const navigated: ActivityConfig[] = [];
+const gamificationCubits: Cubit<unknown>[] = [];
+
+beforeAll(() => {
+  registerPageKind('dashboard_activity', FramedPage);
+  registerPageKind('about_activity', FramedPage);
+  registerGamificationBannerCubit(() => {
+    const cubit = new Cubit<unknown>(null);
+    gamificationCubits.push(cubit);
+    return cubit;
+  });
+  NavigationHub.instance.addListener({
+    interceptNavigation: () => Promise.resolve(false),
+    onNavigated: (target) => navigated.push(target),
+  });
+});
+
+function renderApp(localeTags = ['en-GB']) {
+  registerSplashDelays(new SplashDelayStream());
+  const ports = fakePorts({
+    kind: 'android',
+    systemBars: new FakeSystemBars(),
+    screenOrientation: new FakeScreenOrientation(),
+    preferredLocales: new FakePreferredLocales(localeTags),
+    backButton: new FakeBackButton(),
+    appExit: new FakeAppExit(),
+  });
+  render(
+    <PortsProvider ports={ports}>
+      <AppRoot config={buildAppConfig()} stateHolder={{}} />
+    </PortsProvider>,
+  );
+  return ports as typeof ports & {
+    systemBars: FakeSystemBars;
+    screenOrientation: FakeScreenOrientation;
+    backButton: FakeBackButton;
+    appExit: FakeAppExit;
+  };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigated.length = 0;
+    gamificationCubits.length = 0;
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('opens on the splash and replaces it with the home page through the hub', async () => {
+    const ports = renderApp();
+    expect(screen.getByTestId('splash-indicator')).toBeInTheDocument();
+    expect(gamificationCubits).toHaveLength(1);
+    await flush();
+    expect(document.title).toBe('Marvek Styles');
+    expect(ports.systemBars.calls).toEqual([[]]);
+
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(screen.getByTestId('splash-indicator')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(2001));
+    expect(screen.queryByTestId('splash-indicator')).not.toBeInTheDocument();
+    const home = screen.getByRole('region', { name: 'Dashboard page' });
+    expect(home).toHaveTextContent('/dashboard_1632823627_eeb13f8fe8 body');
+    expect(navigated.map((c) => c.path)).toEqual(['/dashboard_1632823627_eeb13f8fe8']);
+    expect(ports.systemBars.calls.at(-1)).toEqual(['top', 'bottom']);
+    expect(ports.screenOrientation.calls.at(-1)).toHaveLength(4);
+    expect(gamificationCubits).toHaveLength(1);
+  });
+
+  it('opens About directly, goes back through the hub, and exits from the first page', async () => {
+    const ports = renderApp();
+    await act(() => vi.advanceTimersByTimeAsync(5001));
+    navigated.length = 0;
+
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    await flush();
+    const about = screen.getByRole('region', { name: 'About page' });
+    expect(about.querySelectorAll('header button')).toHaveLength(1); // only the back button
+    expect(navigated).toEqual([]);
+
+    ports.backButton.press();
+    await flush();
+    expect(screen.queryByRole('region', { name: 'About page' })).not.toBeInTheDocument();
+    expect(navigated.map((c) => c.path)).toEqual(['/about']);
+    expect(ports.appExit.exits).toBe(0);
+
+    ports.backButton.press();
+    await flush();
+    expect(ports.appExit.exits).toBe(1);
+  });
+
+  it('follows the device only for right-to-left languages', async () => {
+    renderApp(['iw-IL']);
+    await flush();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('iw-IL');
+    cleanup();
+    renderApp(['fr-FR', 'ar-EG']);
+    await flush();
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+});

@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTheme } from '../../project/theme';
+import { createNavigatorKey, NavigatorView } from '../../toolkit/navigator';
+import type { RouteBuilder } from '../../toolkit/navigator';
+import { ThemeProvider } from '../../toolkit/theme';
+import { AppBarSearchField } from './app-bar-search-field';
+import { SearchModeBloc } from './search-mode-bloc';
+import { SearchModeBlocProvider } from './search-mode-bloc-provider';
+import { OpenSearchEvent } from './search-mode-event';
+
+function setUp() {
+  const reported: string[] = [];
+  const bloc = new SearchModeBloc();
+  const key = createNavigatorKey();
+  const home: RouteBuilder = () => (
+    <ThemeProvider theme={appTheme()}>
+      <SearchModeBlocProvider value={bloc}>
+        <AppBarSearchField onSubmit={(text) => reported.push(text)} height={56} />
+      </SearchModeBlocProvider>
+    </ThemeProvider>
+  );
+  render(
+    <NavigatorView
+      routes={new Map([['/', home]])}
+      initialRoute="/"
+      navigatorKey={key}
+      browserHistory={false}
+    />,
+  );
+  const open = () => act(() => bloc.add(new OpenSearchEvent()));
+  return {
+    reported,
+    bloc,
+    navigator: () => key.current!,
+    open,
+    input: () => screen.getByPlaceholderText('Search'),
+  };
+}
+
+afterEach(cleanup);
+
+describe('AppBarSearchField', () => {
+  it('focuses the field when opened and reports the text while typing', () => {
+    const { reported, open, input } = setUp();
+    open();
+    expect(input()).toHaveFocus();
+    fireEvent.change(input(), { target: { value: 'ph' } });
+    expect(reported).toEqual(['ph']);
+  });
+
+  it('closes on back instead of leaving, emptying the search; the next back is not held', async () => {
+    const { reported, open, input, navigator } = setUp();
+    open();
+    fireEvent.change(input(), { target: { value: 'photo' } });
+    let handled = false;
+    await act(async () => {
+      handled = await navigator().maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(input()).toHaveValue('');
+    expect(input()).not.toHaveFocus();
+    expect(reported).toEqual(['photo', '']);
+    await act(async () => {
+      handled = await navigator().maybePop();
+    });
+    expect(handled).toBe(false);
+  });
+
+  it.each([
+    ['Close search', ['photo', '', '']],
+    ['Search now', ['photo', 'photo', '']],
+  ])('the %s button closes the field and reports "" last', (button, expected) => {
+    const { reported, open, input, bloc } = setUp();
+    open();
+    fireEvent.change(input(), { target: { value: 'photo' } });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(reported).toEqual(expected);
+    expect(bloc.state.constructor.name).toBe('SearchClosed');
+  });
+});
