@@ -14,12 +14,16 @@ async function openGallery(page: Page) {
 
 async function swipeLeft(page: Page) {
   const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.85, height / 2);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(width * 0.85) });
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(width * (0.85 - 0.07 * step), height / 2);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(width * (0.85 - 0.07 * step)),
+    });
   }
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the gallery grid, the viewer, sharing and the wallpaper flow', async ({ page }) => {
@@ -50,11 +54,11 @@ test('the gallery grid, the viewer, sharing and the wallpaper flow', async ({ pa
 
   // A tap hides the controls and turns the background black; a second tap brings them back.
   const { width, height } = page.viewportSize()!;
-  await page.mouse.click(width / 2, height / 2);
+  await page.touchscreen.tap(width / 2, height / 2);
   await expect(viewer.getByRole('heading')).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await page.mouse.click(width / 2, height / 2);
+  await page.touchscreen.tap(width / 2, height / 2);
   await expect(viewer.getByRole('heading', { name: 'Marvek Styles (91)' })).toBeVisible();
   await expect(viewer).toHaveCSS('background-color', 'rgb(241, 247, 245)');
 

@@ -41,9 +41,18 @@ test('the About action opens the about page and browser back returns', async ({ 
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
     timeout: 8000,
   });
-  await page.getByRole('button', { name: 'About' }).first().click();
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.getByRole('button', { name: 'Click to View All Styles' }).click();
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByRole('heading', { name: 'Click to View All Styles' })).toBeVisible();
+
+  await gallery.getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about).toBeVisible();
+  // The about page offers no actions: its path is "/about" and it has no search.
+  await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'About page' })).toBeHidden();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(about).toHaveCount(0);
+  await expect(gallery).toBeVisible();
 });

@@ -1,7 +1,17 @@
 import type { FirebaseAnalyticsHandle, FirebaseCorePort } from './definitions';
 
+/** Resolves once the page is idle, so the SDK's download stays off the first frame. */
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 export class WebFirebaseCore implements FirebaseCorePort {
   async initializeApp(): Promise<void> {
+    await pageIdle();
     const { initializeApp } = await import('firebase/app');
     // Without options this only succeeds where the hosting supplies the defaults.
     initializeApp();

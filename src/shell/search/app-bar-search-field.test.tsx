@@ -8,6 +8,7 @@ import { AppBarSearchField } from './app-bar-search-field';
 import { SearchModeBloc } from './search-mode-bloc';
 import { SearchModeBlocProvider } from './search-mode-bloc-provider';
 import { OpenSearchEvent } from './search-mode-event';
+import { SearchClosed } from './search-mode-state';
 
 function setUp() {
   const reported: string[] = [];
@@ -76,6 +77,6 @@ describe('AppBarSearchField', () => {
     fireEvent.change(input(), { target: { value: 'photo' } });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(reported).toEqual(expected);
-    expect(bloc.state.constructor.name).toBe('SearchClosed');
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
   });
 });

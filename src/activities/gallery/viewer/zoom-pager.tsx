@@ -62,6 +62,7 @@ export function ZoomPager({
   const swiperRef = useRef<SwiperInstance | null>(null);
   const scaleState = useRef<ScaleState>('initial');
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastTapAt = useRef(0);
   const [current, setCurrent] = useState(initialIndex);
   const [gap, setGap] = useState(() => Math.round(window.innerWidth * PAGE_GAP_FRACTION));
   const [maxScales, setMaxScales] = useState<ReadonlyMap<number, number>>(new Map());
@@ -124,13 +125,15 @@ export function ZoomPager({
           onScaleStateChanged(state);
         }
       }}
-      onTap={() => {
+      // Double taps are told apart here from two taps, since the pager also counts a swipe
+      // followed by a quick tap as one.
+      onTap={(swiper) => {
+        const now = Date.now();
+        const second = now - lastTapAt.current < DOUBLE_TAP_MS;
+        lastTapAt.current = second ? 0 : now;
         clearTimeout(tapTimer.current);
-        tapTimer.current = setTimeout(onTap, DOUBLE_TAP_MS);
-      }}
-      onDoubleTap={(swiper) => {
-        clearTimeout(tapTimer.current);
-        setScale(swiper, nextScaleStateOnDoubleTap(scaleState.current));
+        if (second) setScale(swiper, nextScaleStateOnDoubleTap(scaleState.current));
+        else tapTimer.current = setTimeout(onTap, DOUBLE_TAP_MS);
       }}
     >
       {pictures.map((picture, index) => (
