@@ -21,7 +21,7 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const VIEWPORT = { width: 412, height: 915 };
 const DPR = 2.625;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const NETWORK = { latency: 40, throughputBytesPerSecond: 9_000_000 / 8 };
 
 // Kept inside the repository so the page resolves the app's packages; nothing else reads it.
@@ -80,8 +80,32 @@ async function waitForVisibleTiles() {
   for (;;) {
     const images = visibleImages();
     if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
+      const completeMs = performance.now();
       await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
-      window.__galleryBench = { doneMs: performance.now(), tiles: images.length };
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'img')
+        .map((e) => e.responseEnd);
+      const firstStart = Math.min(
+        ...performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img').map((e) => e.fetchStart),
+      );
+      const doneMs = performance.now();
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter((e) => e.responseEnd <= doneMs);
+      window.__galleryBench = {
+        doneMs,
+        bytes: entries.reduce((sum, e) => sum + e.transferSize, 0),
+        pictureBytes: entries
+          .filter((e) => e.initiatorType === 'img')
+          .reduce((sum, e) => sum + e.transferSize, 0),
+        tiles: images.length,
+        lastPictureMs: Math.max(0, ...loaded),
+        pictures: loaded.length,
+        completeMs,
+        firstStart,
+      };
       return;
     }
     await new Promise((r) => requestAnimationFrame(r));
@@ -152,15 +176,11 @@ async function measure(browser, url) {
     downloadThroughput: NETWORK.throughputBytesPerSecond,
     uploadThroughput: NETWORK.throughputBytesPerSecond,
   });
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => {
-    bytes += event.encodedDataLength;
-  });
   await page.goto(url);
   const result = await (
     await page.waitForFunction(() => window.__galleryBench, null, { timeout: 180_000 })
   ).jsonValue();
-  const measured = { timeMs: result.doneMs, bytes, tiles: result.tiles };
+  const measured = { timeMs: result.doneMs, ...result };
   await context.close();
   return measured;
 }
@@ -190,7 +210,8 @@ try {
     rows.push(row);
     console.log(
       `run ${run + 1}: thumbnails ${row.thumbnails.timeMs.toFixed(0)} ms / ${row.thumbnails.bytes} B` +
-        ` (${row.thumbnails.tiles} tiles); full ${row.full.timeMs.toFixed(0)} ms / ${row.full.bytes} B`,
+        ` (${row.thumbnails.tiles} tiles); full ${row.full.timeMs.toFixed(0)} ms / ${row.full.bytes} B` +
+        ` [first picture asked ${row.thumbnails.firstStart.toFixed(0)} / ${row.full.firstStart.toFixed(0)}, all complete ${row.thumbnails.completeMs.toFixed(0)} / ${row.full.completeMs.toFixed(0)}; pictures fetched ${row.thumbnails.pictures} / ${row.full.pictures}, last at ${row.thumbnails.lastPictureMs.toFixed(0)} / ${row.full.lastPictureMs.toFixed(0)} ms]`,
     );
   }
 } finally {
@@ -204,17 +225,23 @@ const summary = {
   thumbnails: {
     medianTimeMs: median(rows.map((r) => r.thumbnails.timeMs)),
     medianBytes: median(rows.map((r) => r.thumbnails.bytes)),
+    medianPictureBytes: median(rows.map((r) => r.thumbnails.pictureBytes)),
   },
   full: {
     medianTimeMs: median(rows.map((r) => r.full.timeMs)),
     medianBytes: median(rows.map((r) => r.full.bytes)),
+    medianPictureBytes: median(rows.map((r) => r.full.pictureBytes)),
   },
   timeRatio: median(rows.map((r) => r.thumbnails.timeMs / r.full.timeMs)),
   bytesRatio: median(rows.map((r) => r.thumbnails.bytes / r.full.bytes)),
+  pictureBytesRatio: median(rows.map((r) => r.thumbnails.pictureBytes / r.full.pictureBytes)),
 };
 console.log(
   `\nvisible tiles decoded: thumbnails / full-size = ${summary.timeRatio.toFixed(3)} (median of ${RUNS} runs)`,
 );
 console.log(`bytes transferred:     thumbnails / full-size = ${summary.bytesRatio.toFixed(3)}`);
+console.log(
+  `  of which pictures:   thumbnails / full-size = ${summary.pictureBytesRatio.toFixed(3)}`,
+);
 mkdirSync(join(repo, 'bench/results'), { recursive: true });
 writeFileSync(join(repo, 'bench/results/gallery.json'), `${JSON.stringify(summary, null, 2)}\n`);

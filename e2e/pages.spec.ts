@@ -58,6 +58,26 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
   });
 
+  test('the header scrolls out with the cards, fading its toolbar, and comes back', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    await openDashboard(page);
+    const toolbar = page.getByRole('region', { name: 'Dashboard page' }).getByRole('toolbar');
+    const scroller = page.locator('[data-page-storage-key="dashboard"]');
+    const scrollTo = (y: number) => scroller.evaluate((el, top) => el.scrollTo({ top }), y);
+    const opacity = () => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity));
+
+    await scrollTo(28);
+    await expect.poll(opacity).toBeCloseTo(0.5, 1);
+    await scrollTo(300);
+    await expect.poll(opacity).toBe(0);
+    await expect.poll(async () => (await toolbar.boundingBox())!.y).toBeLessThan(-50);
+    await scrollTo(0);
+    await expect.poll(opacity).toBe(1);
+    await expect.poll(async () => (await toolbar.boundingBox())!.y).toBe(0);
+  });
+
   test('the more-apps card opens the store outside the app', async ({ page }) => {
     await openDashboard(page);
     const requested: string[] = [];

@@ -10,11 +10,9 @@ import { shareAppLink } from '../../shell/frame/share-app-link';
 import { submitPageSearch } from '../../shell/frame/submit-page-search';
 import {
   SearchFailure,
-  SearchOpened,
   SearchResults,
   SliverSearchResultsView,
   useSearchCubit,
-  useSearchModeBloc,
 } from '../../shell/search';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state';
@@ -61,13 +59,11 @@ export function DashboardBody({
   const navigator = useNavigator();
   const { route } = useRoute();
   const searchCubit = useSearchCubit();
-  const searchMode = useCubitState(useSearchModeBloc());
   const items = useDashboardItems(config);
   const topInset = useTopInset();
 
-  // The header-height animation runs between two equal ends: opened and closed alike.
-  const expandedHeight =
-    searchMode instanceof SearchOpened ? config.headerHeight : config.headerHeight;
+  // The header-height animation runs between two equal ends: opening the search keeps the height.
+  const expandedHeight = config.headerHeight;
   const elevation = appBarElevationFor(theme);
   const headerRef = useRef<HTMLDivElement>(null);
   const appBarRef = useRef<HTMLDivElement>(null);

@@ -13,7 +13,11 @@ export interface SearchRevealProps {
 export function SearchReveal({ visible, children }: SearchRevealProps): ReactElement {
   return (
     <div className={styles.reveal} data-visible={visible}>
-      <div className={styles.clip} style={{ width: visible ? '100%' : '0%' }} inert={!visible}>
+      <div
+        className={visible ? styles.clip : `${styles.clip} ${styles.hidden}`}
+        style={{ width: visible ? '100%' : '0%' }}
+        inert={!visible}
+      >
         <div className={styles.child}>{children}</div>
       </div>
     </div>
