@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import type { AppTheme } from '../../config/theme';
@@ -6,16 +6,10 @@ import { usePorts } from '../../platform/ports-context';
 import { useAppConfig } from '../../shell/app-providers';
 import { appBarElevationFor } from '../../shell/frame/app-bar-elevation';
 import { leadingControlFor, showsLeading } from '../../shell/frame/leading-rule';
-import { shareAppLink } from '../../shell/frame/share-app-link';
-import { submitPageSearch } from '../../shell/frame/submit-page-search';
-import {
-  SearchFailure,
-  SearchResults,
-  SliverSearchResultsView,
-  useSearchCubit,
-} from '../../shell/search';
+import { SearchCrossFade, useSearchFade } from '../../shell/frame/search-cross-fade';
+import { usePageCallbacks } from '../../shell/frame/use-page-callbacks';
+import { SliverSearchResultsView } from '../../shell/search';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useCubitState } from '../../toolkit/state';
 import { elevationShadow } from '../../toolkit/views/elevation';
 import { debugPrint } from '../../util';
 import type { LinkCard } from '../link-card/link-card';
@@ -25,9 +19,8 @@ import { DashboardItemGrid } from './dashboard-content';
 import { DashboardHeader } from './dashboard-header';
 import { headerMetrics } from './header-metrics';
 import { useTopInset } from './use-top-inset';
+import frame from '../../shell/frame/page-frame.module.css';
 import styles from './dashboard-page.module.css';
-
-const CROSS_FADE_MS = 200;
 
 export interface DashboardBodyProps {
   readonly config: DashboardActivityConfig;
@@ -54,11 +47,9 @@ export function DashboardBody({
   onOpenDrawer,
   hasDrawer,
 }: DashboardBodyProps): ReactElement {
-  const appConfig = useAppConfig();
   const ports = usePorts();
   const navigator = useNavigator();
   const { route } = useRoute();
-  const searchCubit = useSearchCubit();
   const items = useDashboardItems(config);
   const topInset = useTopInset();
 
@@ -72,15 +63,10 @@ export function DashboardBody({
   const gridOffset = useRef(0);
   const resultsOffset = useRef(0);
 
-  const state = useCubitState(searchCubit);
-  const showResults = state instanceof SearchResults || state instanceof SearchFailure;
-  const [resultsMounted, setResultsMounted] = useState(showResults);
-  if (showResults && !resultsMounted) setResultsMounted(true);
+  const fade = useSearchFade();
+  const { showResults } = fade;
   useEffect(() => {
-    if (showResults) return undefined;
-    resultsOffset.current = 0;
-    const timer = setTimeout(() => setResultsMounted(false), CROSS_FADE_MS);
-    return () => clearTimeout(timer);
+    if (!showResults) resultsOffset.current = 0;
   }, [showResults]);
 
   const placeHeader = useCallback(
@@ -99,19 +85,7 @@ export function DashboardBody({
     placeHeader(showResults ? resultsOffset.current : gridOffset.current);
   }, [placeHeader, showResults]);
 
-  const onSubmit = useCallback(
-    (text: string) => {
-      submitPageSearch(config, appConfig, searchCubit, text).catch((error: unknown) =>
-        debugPrint(`Search failed: ${String(error)}`),
-      );
-    },
-    [config, appConfig, searchCubit],
-  );
-  const share = useCallback(
-    (origin: Element | null) =>
-      shareAppLink({ shareText: ports.shareText, isIos: ports.kind === 'ios', origin }, appConfig),
-    [ports, appConfig],
-  );
+  const { onSubmit, shareAppLink } = usePageCallbacks(config);
 
   const maxExtent = headerMetrics({
     scrollOffset: 0,
@@ -121,32 +95,23 @@ export function DashboardBody({
   }).maxExtent;
   const canPop = navigator.stack.indexOf(route) > 0;
   return (
-    <div className={styles.body}>
-      <div
-        className={
-          resultsMounted && !showResults ? `${styles.layer} ${styles.entering}` : styles.layer
+    <div className={frame.body}>
+      <SearchCrossFade
+        fade={fade}
+        body={
+          <div
+            className={styles.scroller}
+            data-page-storage-key="dashboard"
+            onScroll={(event) => {
+              gridOffset.current = event.currentTarget.scrollTop;
+              if (!showResults) placeHeader(gridOffset.current);
+            }}
+          >
+            <div style={{ height: maxExtent }} />
+            <DashboardItemGrid items={items} columns={config.columns} />
+          </div>
         }
-        style={{ opacity: showResults ? 0 : 1, zIndex: showResults ? 0 : 1 }}
-        inert={showResults}
-      >
-        <div
-          className={styles.scroller}
-          data-page-storage-key="dashboard"
-          onScroll={(event) => {
-            gridOffset.current = event.currentTarget.scrollTop;
-            if (!showResults) placeHeader(gridOffset.current);
-          }}
-        >
-          <div style={{ height: maxExtent }} />
-          <DashboardItemGrid items={items} columns={config.columns} />
-        </div>
-      </div>
-      {resultsMounted && (
-        <div
-          className={showResults ? `${styles.layer} ${styles.entering}` : styles.layer}
-          style={{ opacity: showResults ? 1 : 0, zIndex: showResults ? 1 : 0 }}
-          inert={!showResults}
-        >
+        results={
           <SliverSearchResultsView
             topInset={maxExtent}
             onScroll={(offset) => {
@@ -154,8 +119,8 @@ export function DashboardBody({
               if (showResults) placeHeader(offset);
             }}
           />
-        </div>
-      )}
+        }
+      />
       <DashboardHeader
         title={config.title}
         actions={dashboardActionsFor(config, ports.kind)}
@@ -165,7 +130,7 @@ export function DashboardBody({
         topInset={topInset}
         maxExtent={maxExtent}
         onSubmit={onSubmit}
-        shareAppLink={share}
+        shareAppLink={shareAppLink}
         headerRef={headerRef}
         appBarRef={appBarRef}
         toolbarRef={toolbarRef}

@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import type { DashboardLayout } from '../../config/dashboard-layout';
-import { Icon, Icons } from '../../toolkit/icons';
-import { useNavigator } from '../../toolkit/navigator';
 import { AppBarActions } from '../../shell/frame/app-bar-actions';
-import type { PageAction, PageActionContext } from '../../shell/frame/page-action';
+import { AppBarLeading } from '../../shell/frame/app-bar-leading';
+import type { PageAction } from '../../shell/frame/page-action';
 import type { LeadingControl } from '../../shell/frame/leading-rule';
-import { AppBarSearchField, OpenSearchEvent, useSearchModeBloc } from '../../shell/search';
+import { usePageActionContext } from '../../shell/frame/use-page-action-context';
+import { AppBarSearchField } from '../../shell/search';
+import row from '../../shell/frame/app-bar-row.module.css';
 import { TOOLBAR_HEIGHT } from './header-metrics';
 import styles from './dashboard-page.module.css';
 
@@ -54,16 +54,7 @@ export function DashboardHeader({
   appBarRef,
   toolbarRef,
 }: DashboardHeaderProps): ReactElement {
-  const navigator = useNavigator();
-  const searchMode = useSearchModeBloc();
-  const context = useMemo<PageActionContext>(
-    () => ({
-      openSearch: () => searchMode.add(new OpenSearchEvent()),
-      pushNamed: (name) => void navigator.pushNamed(name),
-      shareAppLink: (origin) => shareAppLink(origin ?? null),
-    }),
-    [searchMode, navigator, shareAppLink],
-  );
+  const context = usePageActionContext(shareAppLink);
   const strip = TOOLBAR_HEIGHT + topInset;
   return (
     <div className={styles.header} style={{ height: maxExtent }} ref={headerRef}>
@@ -78,31 +69,8 @@ export function DashboardHeader({
           role="toolbar"
           ref={toolbarRef}
         >
-          {leading === 'drawer' && (
-            <div className={styles.leading}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="Open navigation menu"
-                onClick={onOpenDrawer}
-              >
-                <Icon icon={Icons.menu} />
-              </button>
-            </div>
-          )}
-          {leading === 'back' && (
-            <div className={styles.leading}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <Icon icon={Icons.arrowBack} />
-              </button>
-            </div>
-          )}
-          <h1 className={styles.title}>{title}</h1>
+          <AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />
+          <h1 className={row.title}>{title}</h1>
           <AppBarActions actions={actions} context={context} />
         </div>
       </div>

@@ -1,22 +1,20 @@
-import { useCallback, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import type { AppTheme } from '../../config/theme';
 import { useAppConfig } from '../../shell/app-providers';
-import { AppDrawerView } from '../../shell/drawer/app-drawer-view';
 import { bottomBannerSlot } from '../../shell/frame/bottom-banner-slot';
 import { hasDrawer } from '../../shell/frame/leading-rule';
-import { maybeShowRatePrompt } from '../../shell/frame-slots';
+import { useOpenDrawer } from '../../shell/frame/use-open-drawer';
+import { useRatePrompt } from '../../shell/frame/use-rate-prompt';
 import {
   SearchCubit,
   SearchCubitProvider,
   SearchModeBloc,
   SearchModeBlocProvider,
 } from '../../shell/search';
-import { Route, useNavigator } from '../../toolkit/navigator';
 import { ThemeProvider } from '../../toolkit/theme';
 import { DashboardBody } from './dashboard-body';
-import styles from './dashboard-page.module.css';
+import frame from '../../shell/frame/page-frame.module.css';
 
 /**
  * The home page: its own frame, because its cards scroll under a header that scrolls out with
@@ -28,37 +26,24 @@ export function DashboardPage({
   readonly config: DashboardActivityConfig;
 }): ReactElement {
   const appConfig = useAppConfig();
-  const navigator = useNavigator();
   const theme: AppTheme = config.theme ?? appConfig.theme;
-  const drawer = hasDrawer(config) ? appConfig.drawer : null;
-
-  // Asked after the frame that follows every build; the prompt's own rules decide.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => maybeShowRatePrompt({ navigator }));
-    return () => cancelAnimationFrame(frame);
-  });
-
-  const openDrawer = useCallback(() => {
-    if (drawer === null) return;
-    void navigator.push(
-      new Route({ kind: 'popup', builder: () => <AppDrawerView drawer={drawer} /> }),
-    );
-  }, [navigator, drawer]);
+  useRatePrompt();
+  const openDrawer = useOpenDrawer(appConfig.drawer);
 
   return (
     <ThemeProvider theme={theme}>
-      <section aria-label="Dashboard page" className={styles.page}>
+      <section aria-label="Dashboard page" className={frame.page}>
         <SearchModeBlocProvider create={() => new SearchModeBloc()}>
           <SearchCubitProvider create={() => new SearchCubit()}>
             <DashboardBody
               config={config}
               theme={theme}
               onOpenDrawer={openDrawer}
-              hasDrawer={drawer !== null}
+              hasDrawer={hasDrawer(config)}
             />
           </SearchCubitProvider>
         </SearchModeBlocProvider>
-        <div className={styles.bottom}>{bottomBannerSlot(config)}</div>
+        <div className={frame.bottom}>{bottomBannerSlot(config)}</div>
       </section>
     </ThemeProvider>
   );

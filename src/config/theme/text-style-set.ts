@@ -22,6 +22,16 @@ export const TEXT_STYLE_ROLES = [
 
 export type TextStyleRole = (typeof TEXT_STYLE_ROLES)[number];
 
+/** The large and secondary roles: drawn in the display (faded) colour, the rest in the body one. */
+export const DISPLAY_ROLES: ReadonlySet<TextStyleRole> = new Set<TextStyleRole>([
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'bodySmall',
+]);
+
 export type TextStyleSetInit = { readonly [R in TextStyleRole]?: TextStyle | null };
 
 /** A text style per role; a role may be unset (then the type scale's default shows). */

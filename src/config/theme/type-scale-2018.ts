@@ -1,6 +1,11 @@
 import type { Argb } from './argb';
 import { TextStyle } from './text-style';
-import { TEXT_STYLE_ROLES, TextStyleSet, type TextStyleRole } from './text-style-set';
+import {
+  DISPLAY_ROLES,
+  TEXT_STYLE_ROLES,
+  TextStyleSet,
+  type TextStyleRole,
+} from './text-style-set';
 
 // Size, weight and letter spacing of the 2018 material type scale (English-like geometry; the
 // dense and tall geometries differ only in baseline handling, which the browser does for us).
@@ -22,15 +27,6 @@ const GEOMETRY: Record<TextStyleRole, readonly [number, number, number]> = {
   labelSmall: [10, 400, 1.5],
 };
 
-// Roles drawn in the faded tone by default (secondary emphasis).
-const FADED_ROLES: ReadonlySet<TextStyleRole> = new Set([
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'bodySmall',
-]);
 // Roles drawn at full strength rather than the usual high emphasis.
 const FULL_ROLES: ReadonlySet<TextStyleRole> = new Set(['titleSmall', 'labelMedium', 'labelSmall']);
 
@@ -38,7 +34,7 @@ function defaults(full: Argb, high: Argb, faded: Argb): TextStyleSet {
   const init: Partial<Record<TextStyleRole, TextStyle>> = {};
   for (const role of TEXT_STYLE_ROLES) {
     const [fontSize, fontWeight, letterSpacing] = GEOMETRY[role];
-    const color = FADED_ROLES.has(role) ? faded : FULL_ROLES.has(role) ? full : high;
+    const color = DISPLAY_ROLES.has(role) ? faded : FULL_ROLES.has(role) ? full : high;
     init[role] = new TextStyle({ fontSize, fontWeight, letterSpacing, color, fontStyle: 'normal' });
   }
   return new TextStyleSet(init);

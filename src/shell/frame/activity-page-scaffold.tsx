@@ -1,37 +1,21 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import type { AppTheme } from '../../config/theme';
-import { usePorts } from '../../platform/ports-context';
-import { Route, useNavigator } from '../../toolkit/navigator';
-import { useCubitState } from '../../toolkit/state';
 import { ThemeProvider } from '../../toolkit/theme';
-import { debugPrint } from '../../util';
 import { useAppConfig } from '../app-providers';
-import { inAppMessageSlot, maybeShowRatePrompt } from '../frame-slots';
-import { AppDrawerView } from '../drawer/app-drawer-view';
-import {
-  SearchCubit,
-  SearchCubitProvider,
-  SearchFailure,
-  SearchResults,
-  SearchResultsView,
-  useSearchCubit,
-} from '../search';
+import { inAppMessageSlot } from '../frame-slots';
+import { SearchCubit, SearchCubitProvider, SearchResultsView } from '../search';
 import { appBarElevationFor } from './app-bar-elevation';
 import { bottomBannerSlot } from './bottom-banner-slot';
 import { frameActionsFor } from './frame-actions';
 import { hasDrawer, showsLeading } from './leading-rule';
 import { PageAppBarBox } from './page-app-bar-box';
 import { pageLabelFor } from './page-label';
-import { shareAppLink } from './share-app-link';
-import { submitPageSearch } from './submit-page-search';
+import { SearchCrossFade, useSearchFade } from './search-cross-fade';
+import { usePageCallbacks } from './use-page-callbacks';
+import { useOpenDrawer } from './use-open-drawer';
+import { useRatePrompt } from './use-rate-prompt';
+import frame from './page-frame.module.css';
 import styles from './activity-page-scaffold.module.css';
 
 export interface ActivityPageScaffoldProps {
@@ -46,27 +30,21 @@ export interface ActivityPageScaffoldProps {
  */
 export function ActivityPageScaffold({ config, body }: ActivityPageScaffoldProps): ReactElement {
   const appConfig = useAppConfig();
-  const navigator = useNavigator();
   const theme = config.theme ?? appConfig.theme;
-
-  // Asked after the frame that follows every build; the prompt's own rules decide.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => maybeShowRatePrompt({ navigator }));
-    return () => cancelAnimationFrame(frame);
-  });
+  useRatePrompt();
 
   const InAppMessageSlot = inAppMessageSlot();
   return (
     <ThemeProvider theme={theme}>
-      <section aria-label={pageLabelFor(config)} className={styles.scaffold}>
-        <div className={styles.body}>
+      <section aria-label={pageLabelFor(config)} className={frame.page}>
+        <div className={frame.body}>
           <SearchCubitProvider create={() => new SearchCubit()}>
             <PageColumn config={config} theme={theme} body={body} />
           </SearchCubitProvider>
           {/* Registered once at start-up, so the component is the same on every render. */}
           {InAppMessageSlot && createElement(InAppMessageSlot, { path: config.path })}
         </div>
-        <div className={styles.bottom}>{bottomBannerSlot(config)}</div>
+        <div className={frame.bottom}>{bottomBannerSlot(config)}</div>
       </section>
     </ThemeProvider>
   );
@@ -82,28 +60,8 @@ function PageColumn({
   readonly body: ReactNode;
 }): ReactElement {
   const appConfig = useAppConfig();
-  const navigator = useNavigator();
-  const ports = usePorts();
-  const searchCubit = useSearchCubit();
-
-  const onSubmit = useCallback(
-    (text: string) => {
-      submitPageSearch(config, appConfig, searchCubit, text).catch((error: unknown) =>
-        debugPrint(`Search failed: ${String(error)}`),
-      );
-    },
-    [config, appConfig, searchCubit],
-  );
-  const share = useCallback(
-    (origin: Element | null) =>
-      shareAppLink({ shareText: ports.shareText, isIos: ports.kind === 'ios', origin }, appConfig),
-    [ports, appConfig],
-  );
-  const openDrawer = useCallback(() => {
-    void navigator.push(
-      new Route({ kind: 'popup', builder: () => <AppDrawerView drawer={appConfig.drawer} /> }),
-    );
-  }, [navigator, appConfig.drawer]);
+  const { onSubmit, shareAppLink } = usePageCallbacks(config);
+  const openDrawer = useOpenDrawer(appConfig.drawer);
 
   return (
     <div className={styles.column}>
@@ -115,50 +73,18 @@ function PageColumn({
           elevation={appBarElevationFor(theme)}
           onSubmit={onSubmit}
           onOpenDrawer={hasDrawer(config) ? openDrawer : undefined}
-          shareAppLink={share}
+          shareAppLink={shareAppLink}
         />
       </div>
       <div className={styles.content}>
-        <SearchCrossFade body={body} />
+        <SearchLayers body={body} />
       </div>
     </div>
   );
 }
 
-const CROSS_FADE_MS = 200;
-
 /** The body, covered by the search results while a search holds results or failed. */
-function SearchCrossFade({ body }: { readonly body: ReactNode }): ReactElement {
-  const state = useCubitState(useSearchCubit());
-  const showResults = state instanceof SearchResults || state instanceof SearchFailure;
-  const [resultsMounted, setResultsMounted] = useState(showResults);
-  if (showResults && !resultsMounted) setResultsMounted(true);
-  useEffect(() => {
-    if (showResults) return undefined;
-    const timer = setTimeout(() => setResultsMounted(false), CROSS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [showResults]);
-
-  return (
-    <>
-      <div
-        className={
-          resultsMounted && !showResults ? `${styles.layer} ${styles.entering}` : styles.layer
-        }
-        style={{ opacity: showResults ? 0 : 1, zIndex: showResults ? 0 : 1 }}
-        inert={showResults}
-      >
-        {body}
-      </div>
-      {resultsMounted && (
-        <div
-          className={showResults ? `${styles.layer} ${styles.entering}` : styles.layer}
-          style={{ opacity: showResults ? 1 : 0, zIndex: showResults ? 1 : 0 }}
-          inert={!showResults}
-        >
-          <SearchResultsView />
-        </div>
-      )}
-    </>
-  );
+function SearchLayers({ body }: { readonly body: ReactNode }): ReactElement {
+  const fade = useSearchFade();
+  return <SearchCrossFade fade={fade} body={body} results={<SearchResultsView />} />;
 }

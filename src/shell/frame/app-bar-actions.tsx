@@ -4,6 +4,7 @@ import { Route, useNavigator, type Navigator } from '../../toolkit/navigator';
 import { debugPrint } from '../../util';
 import { splitAppBarActions } from './frame-actions';
 import type { PageAction, PageActionContext } from './page-action';
+import row from './app-bar-row.module.css';
 import styles from './page-app-bar.module.css';
 
 /** Where the overflow menu opens, from the menu button's top-left corner. */
@@ -25,7 +26,7 @@ function ActionButton({
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={row.iconButton}
       aria-label={action.label}
       title={action.tooltip}
       onClick={(event) => runAction(action, { ...context, origin: event.currentTarget })}
@@ -48,7 +49,7 @@ export function AppBarActions({
 }): ReactElement {
   const { icons, overflow } = splitAppBarActions(actions);
   return (
-    <div className={styles.actions}>
+    <div className={row.actions}>
       {icons.map((action, i) => (
         <ActionButton key={`${action.id}-${i}`} action={action} context={context} />
       ))}
@@ -85,7 +86,7 @@ function OverflowMenuButton({
     <button
       ref={button}
       type="button"
-      className={styles.iconButton}
+      className={row.iconButton}
       aria-label="Show menu"
       aria-haspopup="menu"
       title="Show menu"

@@ -1,17 +1,18 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { Icon, Icons } from '../../toolkit/icons';
+import type { ReactElement, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state';
 import {
   AppBarSearchField,
-  OpenSearchEvent,
   SearchModeBloc,
   SearchModeBlocProvider,
   useSearchModeBloc,
 } from '../search';
 import { AppBarActions } from './app-bar-actions';
+import { AppBarLeading } from './app-bar-leading';
 import { leadingControlFor } from './leading-rule';
-import type { PageAction, PageActionContext } from './page-action';
+import type { PageAction } from './page-action';
+import { usePageActionContext } from './use-page-action-context';
+import row from './app-bar-row.module.css';
 import styles from './page-app-bar.module.css';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -56,46 +57,14 @@ function PageAppBar({
   const canPop = navigator.stack.indexOf(route) > 0;
   const leading = leadingControlFor(showLeading, onOpenDrawer !== undefined, canPop);
 
-  const context = useMemo<PageActionContext>(
-    () => ({
-      openSearch: () => searchMode.add(new OpenSearchEvent()),
-      pushNamed: (name) => void navigator.pushNamed(name),
-      shareAppLink: (origin) => shareAppLink(origin ?? null),
-    }),
-    [searchMode, navigator, shareAppLink],
-  );
+  const context = usePageActionContext(shareAppLink);
 
   const raised = elevation === undefined || elevation > 0;
   return (
     <div className={styles.box}>
       <header className={raised ? `${styles.appBar} ${styles.raised}` : styles.appBar}>
-        {leading === 'drawer' && (
-          <div className={styles.leading}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Open navigation menu"
-              title="Open navigation menu"
-              onClick={onOpenDrawer}
-            >
-              <Icon icon={Icons.menu} />
-            </button>
-          </div>
-        )}
-        {leading === 'back' && (
-          <div className={styles.leading}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Back"
-              title="Back"
-              onClick={() => void navigator.maybePop()}
-            >
-              <Icon icon={Icons.arrowBack} />
-            </button>
-          </div>
-        )}
-        <h1 className={styles.title}>{title}</h1>
+        <AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />
+        <h1 className={row.title}>{title}</h1>
         <AppBarActions actions={actions} context={context} />
       </header>
       <div className={styles.searchField}>

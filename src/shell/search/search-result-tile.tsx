@@ -4,12 +4,12 @@ import { EcommerceProductActivityConfig } from '../../config/ecommerce-product-a
 import { IconData } from '../../config/icon-data';
 import { Icon } from '../../toolkit/icons';
 import { Route, useNavigator } from '../../toolkit/navigator';
+import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import type { Navigator } from '../../toolkit/navigator';
 import { debugPrint } from '../../util';
 import { NavigationHub } from '../navigation-hub';
 import { pageKindComponent } from '../page-kinds';
 import { productPageConfig } from './product-page-config';
-import { CircularProgress } from './search-progress';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
 import styles from './search-result-tile.module.css';
@@ -34,7 +34,7 @@ function ResultImage({ url }: { readonly url: string }): ReactElement {
     <>
       {status === 'loading' && (
         <div className={styles.loading}>
-          <CircularProgress />
+          <CircularProgressIndicator label="Searching" />
         </div>
       )}
       <img

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CircularProgress } from './search-progress';
+import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { SearchFailure } from './search-state';
 import type { SearchState } from './search-state';
 import styles from './search-results-view.module.css';
@@ -27,7 +27,7 @@ export function searchResultsContent(
   if (state.isSearching) {
     return (
       <Centered>
-        <CircularProgress />
+        <CircularProgressIndicator label="Searching" />
       </Centered>
     );
   }

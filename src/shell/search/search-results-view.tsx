@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCubitState } from '../../toolkit/state';
+import { LinearProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { useSearchCubit } from './search-cubit-provider';
-import { LinearProgress } from './search-progress';
 import { SearchResultTile } from './search-result-tile';
 import { dropFocus, searchResultsContent } from './search-results-content';
 import styles from './search-results-view.module.css';
@@ -13,7 +13,11 @@ export function SearchResultsView(): ReactElement {
     <div className={styles.backdrop} onClick={dropFocus} data-testid="search-results">
       {searchResultsContent(state, () => (
         <div className={styles.list}>
-          {state.isSearching ? <LinearProgress /> : <div className={styles.spacerRow} />}
+          {state.isSearching ? (
+            <LinearProgressIndicator label="Searching" />
+          ) : (
+            <div className={styles.spacerRow} />
+          )}
           {state.results.map((result, i) => (
             <SearchResultTile key={i} result={result} />
           ))}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCubitState } from '../../toolkit/state';
+import { LinearProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { useSearchCubit } from './search-cubit-provider';
-import { LinearProgress } from './search-progress';
 import { SearchResultTile } from './search-result-tile';
 import { dropFocus, searchResultsContent } from './search-results-content';
 import styles from './search-results-view.module.css';
@@ -29,7 +29,7 @@ export function SliverSearchResultsView({
           <div style={{ height: topInset }} />
           {state.isSearching && (
             <div className={`${styles.fixedRow} ${styles.progressRow}`}>
-              <LinearProgress height={1} />
+              <LinearProgressIndicator label="Searching" minHeight={1} />
             </div>
           )}
           {state.results.map((result, i) => (
