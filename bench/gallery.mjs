@@ -38,6 +38,7 @@ import { ThemeProvider } from '../../../src/toolkit/theme';
 import { GalleryGrid } from '../../../src/activities/gallery/gallery-grid';
 import { GalleryTileImage } from '../../../src/activities/gallery/gallery-tile-image';
 import { pageSizeFor } from '../../../src/activities/gallery/page-size-for';
+import { FirstScreenGateScope } from '../../../src/activities/gallery/first-screen-gate';
 
 const full = new URLSearchParams(location.search).get('variant') === 'full';
 // "./downloaded_assets/..." names the same file but has no build-time thumbnail.
@@ -51,17 +52,19 @@ function Page() {
   return (
     <ThemeProvider theme={appTheme()} root>
       <div style={{ height: '100vh' }}>
-        <GalleryGrid
-          onRefresh={() => Promise.resolve()}
-          scrollRef={scrollRef}
-          itemCount={pictures.length}
-          columnCount={3}
-          isLoadingMore={false}
-          onPaginationTriggered={() => {}}
-          itemBuilder={(index) => (
-            <GalleryTileImage index={index} picture={pictures[index]} eager={index < eager} />
-          )}
-        />
+        <FirstScreenGateScope firstScreenCount={Math.min(eager, pictures.length)}>
+          <GalleryGrid
+            onRefresh={() => Promise.resolve()}
+            scrollRef={scrollRef}
+            itemCount={pictures.length}
+            columnCount={3}
+            isLoadingMore={false}
+            onPaginationTriggered={() => {}}
+            itemBuilder={(index) => (
+              <GalleryTileImage index={index} picture={pictures[index]} eager={index < eager} />
+            )}
+          />
+        </FirstScreenGateScope>
       </div>
     </ThemeProvider>
   );

@@ -1,10 +1,10 @@
 // Launch benchmark: how soon the splash picture is on screen compared with a bare page that
 // shows only the same picture, and how much script loads before the splash page's first frame.
 //
-//   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build]
+//   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build] [--port 4300]
 //
 // Builds the app into a scratch folder (or uses ./dist with --use-dist), serves it with
-// `vite preview` on port 4300, and drives Debian's Chromium at 412 x 915, DPR 2.625, with the
+// `vite preview` on port 4300 (or --port), and drives Debian's Chromium at 412 x 915, DPR 2.625, with the
 // CPU slowed 4x. Variants run interleaved (app, bare, app, bare, ...) in fresh contexts; the
 // figure to quote is the median of the per-run ratios. Results go to bench/results/launch.json.
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,7 +22,7 @@ const option = (name, fallback) => {
 };
 
 const RUNS = Number(option('--runs', '7'));
-const PORT = 4300;
+const PORT = Number(option('--port', '4300'));
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(
   option('--dist', flag('--use-dist') ? join(ROOT, 'dist') : join(tmpdir(), 'launch-bench-dist')),

@@ -44,7 +44,10 @@ test('the About action opens the about page and browser back returns', async ({ 
   await page.getByRole('button', { name: 'Click to View All Styles' }).click();
   const gallery = page.getByRole('region', { name: 'Gallery page' });
   await expect(gallery).toBeVisible();
-  await expect(gallery.getByRole('heading', { name: 'Click to View All Styles' })).toBeVisible();
+  const title = gallery.getByRole('heading', { name: 'Click to View All Styles' });
+  await expect(title).toBeVisible();
+  // The title starts 16 after the 56-wide back button, as on the toolkit's own app bar.
+  expect((await title.boundingBox())!.x).toBe(72);
 
   await gallery.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import { currentPlatformKind } from '../platform/platform-kind/current-platform-kind';
 import { createPlatformPorts } from '../platform/ports';
@@ -8,10 +8,19 @@ import { NavigationHub } from '../shell/navigation-hub';
 import './register-activities';
 import { runStartup } from './run-startup';
 
-function renderIntoPage(root: ReactElement): void {
+let viewBinding: Root | undefined;
+
+/** The React root over the page's container, made once. */
+function ensureViewBinding(): Root {
+  if (viewBinding) return viewBinding;
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(root);
+  viewBinding = createRoot(container);
+  return viewBinding;
+}
+
+function renderIntoPage(root: ReactElement): void {
+  ensureViewBinding().render(root);
 }
 
 /** The program entry: completes when the crash-reported start-up has. */
@@ -24,6 +33,7 @@ export async function main(): Promise<void> {
     optionalFeatureConfig,
     buildAppConfig,
     initializeAds,
+    ensureViewBinding,
     render: renderIntoPage,
   });
 }

@@ -10,7 +10,7 @@ import { FakePreferences } from '../platform/testing/fake-preferences';
 import { buildAppConfig } from '../project';
 import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
 import { NavigationHub, type NavigationListener } from '../shell/navigation-hub';
-import { debugPrint } from '../util/debug-print';
+import { debugPrint, setDebugPrint } from '../util/debug-print';
 import { subscribeDebugLog } from '../util/log-debug';
 import { runStartup } from './run-startup';
 import type { StartupDeps } from './startup-deps';
@@ -29,6 +29,8 @@ function setUp(
   } = {},
 ) {
   const effects: string[] = [];
+  // Debug printing shows in the effects until start-up silences it.
+  setDebugPrint((message) => effects.push(`debug print ${message}`));
   const preferences = new FakePreferences();
   const open = preferences.open.bind(preferences);
   preferences.open = () => {
@@ -64,10 +66,12 @@ function setUp(
     optionalFeatureConfig: new OptionalFeatureConfig(),
     buildAppConfig: (): AppConfig => {
       effects.push('configuration built');
+      debugPrint('while building');
       return buildAppConfig();
     },
     initializeAds: () => {
       effects.push('ads start');
+      debugPrint('during the ad start-up');
       hub.addListener(adListener);
       if (options.adsEndAtOnce) return Promise.resolve();
       return new Promise<void>((resolve) => {
@@ -77,6 +81,7 @@ function setUp(
         };
       });
     },
+    ensureViewBinding: () => effects.push('view binding'),
     render: () => effects.push('root runs'),
   };
   return { effects, deps, hub, flurry, crashReporter, firebaseCore, endAds: () => endAds() };
@@ -91,8 +96,10 @@ describe('runStartup', () => {
     const { effects, deps, endAds } = setUp();
     await runStartup(deps);
     expect(effects).toEqual([
+      'view binding',
       'preferences opening',
       'configuration built',
+      'debug print while building',
       'crash reporter options',
       'ads start',
       'crash reporter appBody',
@@ -101,7 +108,7 @@ describe('runStartup', () => {
     ]);
     endAds();
     await settle();
-    expect(effects.slice(7)).toEqual([
+    expect(effects.slice(9)).toEqual([
       'ads done',
       'firebase start',
       'root runs',

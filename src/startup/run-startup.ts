@@ -4,7 +4,7 @@ import type { StartupDeps } from './startup-deps';
 
 /** The start-up sequence from the entry point to the running root view. */
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  // The view binding is React's root, made by `render` when the root view runs.
+  deps.ensureViewBinding();
   const stateHolder = new AppStateHolder(deps.optionalFeatureConfig, deps.ports.preferences);
   const config = deps.buildAppConfig();
   await runWithCrashReporting(config, stateHolder, deps);

@@ -12,6 +12,8 @@ export interface StartupDeps {
   readonly optionalFeatureConfig: OptionalFeatureConfig;
   readonly buildAppConfig: () => AppConfig;
   readonly initializeAds: (config: AppConfig, ports: PlatformPorts) => Promise<void>;
+  /** Makes sure the view binding (the page's root container) exists; plugins come after it. */
+  readonly ensureViewBinding: () => void;
   /** The run-app operation: attaches the root view to the page. */
   readonly render: (root: ReactElement) => void;
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { AboutActivityConfig } from '../../config/about-activity-config';
 import { ScrollController } from '../../config/scroll-controller';
+import { AlwaysShownScrollbar } from '../../shell/drawer/always-shown-scrollbar';
 import { rememberScroll } from '../../shell/drawer/remember-scroll';
 import { ActivityPageScaffold } from '../../shell/frame/activity-page-scaffold';
 import { AboutContent } from './about-content';
@@ -19,15 +20,17 @@ export function AboutPage({ config }: { readonly config: AboutActivityConfig }):
       config={config}
       body={
         <div className={styles.body}>
-          <div
-            ref={scroller}
+          <AlwaysShownScrollbar
             className={styles.scroller}
+            scrollerRef={(element) => {
+              scroller.current = element;
+            }}
             onScroll={(event) => {
               rememberScroll(controller, event.currentTarget.scrollTop);
             }}
           >
             <AboutContent config={config} />
-          </div>
+          </AlwaysShownScrollbar>
         </div>
       }
     />

@@ -30,6 +30,7 @@ import type { GalleryState } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
 import { ErrorMessageView } from './error-message-view';
+import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import { showActionSnackBar, showErrorSnackBar } from './show-snack-bars';
 import { useScreenSize } from './use-screen-size';
@@ -119,26 +120,28 @@ function GalleryBody({ state, config, scrollRef, eagerCount }: GalleryBodyProps)
   if ('pictures' in state) {
     const pictures = picturesOf(state);
     return (
-      <GalleryGrid
-        onRefresh={() => cubit.refresh()}
-        scrollRef={scrollRef}
-        itemCount={pictures.length}
-        columnCount={config.gridColumns}
-        isLoadingMore={state instanceof GalleryLoadingMore}
-        onPaginationTriggered={() => {
-          logDebug('onPaginationTriggered');
-          void cubit.loadNextPage();
-        }}
-        itemBuilder={(index) => (
-          <GalleryTile
-            tileStyle={GridTileStyle.imageOnly}
-            pictures={pictures}
-            index={index}
-            config={config}
-            eager={index < eagerCount}
-          />
-        )}
-      />
+      <FirstScreenGateScope firstScreenCount={Math.min(eagerCount, pictures.length)}>
+        <GalleryGrid
+          onRefresh={() => cubit.refresh()}
+          scrollRef={scrollRef}
+          itemCount={pictures.length}
+          columnCount={config.gridColumns}
+          isLoadingMore={state instanceof GalleryLoadingMore}
+          onPaginationTriggered={() => {
+            logDebug('onPaginationTriggered');
+            void cubit.loadNextPage();
+          }}
+          itemBuilder={(index) => (
+            <GalleryTile
+              tileStyle={GridTileStyle.imageOnly}
+              pictures={pictures}
+              index={index}
+              config={config}
+              eager={index < eagerCount}
+            />
+          )}
+        />
+      </FirstScreenGateScope>
     );
   }
   debugPrint('Error, unknown GalleryCubit state.');

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryItem } from '../../config/gallery-item';
 import { Icon } from '../../toolkit/icons';
 import { Hero } from '../../toolkit/navigator';
 import { useTheme } from '../../toolkit/theme';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
+import { useFirstScreenGate, useGateOpen } from './first-screen-gate';
 import { GalleryIcons } from './gallery-icons';
 import styles from './gallery-tile-image.module.css';
 import { THUMBNAIL_WIDTH, thumbnailSourcesOf } from './thumbnail-sources';
@@ -28,6 +29,15 @@ export function GalleryTileImage({
   const sources = thumbnailSourcesOf(picture.image);
   const [status, setStatus] = useState<Status>(sources ? 'thumbnail' : 'original');
   const [loaded, setLoaded] = useState(false);
+  const gate = useFirstScreenGate();
+  const gateOpen = useGateOpen(eager ? null : gate);
+  const settled = useRef(false);
+  const settle = () => {
+    if (eager && !settled.current) {
+      settled.current = true;
+      gate?.settle();
+    }
+  };
 
   const image = (src: string) => (
     <img
@@ -37,17 +47,25 @@ export function GalleryTileImage({
       width={THUMBNAIL_WIDTH}
       height={THUMBNAIL_WIDTH}
       loading={eager ? 'eager' : 'lazy'}
+      // The first screen's tiles go ahead of those the browser fetches early for scrolling.
+      fetchPriority={eager ? 'high' : 'low'}
       decoding="async"
       draggable={false}
-      onLoad={() => setLoaded(true)}
+      onLoad={() => {
+        setLoaded(true);
+        settle();
+      }}
       // A missing thumbnail falls back to the picture itself before giving up.
-      onError={() => setStatus(status === 'thumbnail' ? 'original' : 'failed')}
+      onError={() => {
+        if (status !== 'thumbnail') settle();
+        setStatus(status === 'thumbnail' ? 'original' : 'failed');
+      }}
     />
   );
 
   return (
     <Hero tag={String(index)} className={styles.hero}>
-      {status === 'failed' ? (
+      {!gateOpen ? null : status === 'failed' ? (
         <div className={styles.centre}>
           <Icon icon={GalleryIcons.error} color={theme.errorColor} label="Picture not available" />
         </div>

@@ -1,7 +1,5 @@
-import type * as SentryCapacitorModule from '@sentry/capacitor';
-import type { CapacitorOptions } from '@sentry/capacitor';
-import type * as SentryReactModule from '@sentry/react';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type * as SentrySdkModule from './sentry-sdk';
+import type { BrowserOptions, CapacitorOptions, ErrorEvent, EventHint } from './sentry-sdk';
 import type {
   BreadcrumbRoute,
   CrashReportHint,
@@ -11,11 +9,11 @@ import type {
   NavigationBreadcrumbObserver,
 } from './definitions';
 
-type SentryModules = readonly [typeof SentryCapacitorModule, typeof SentryReactModule];
+type SentryModules = readonly [typeof SentrySdkModule];
 
 // Loaded on first use so the SDK is not part of the first script the page runs.
 function loadSentry(): Promise<SentryModules> {
-  return Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  return import('./sentry-sdk').then((sdk) => [sdk] as const);
 }
 
 /** The app's hints travel as the SDK hint's `data`. */
@@ -49,11 +47,11 @@ export class SentryCrashReporter implements CrashReporterPort {
     appBody: () => void,
   ): Promise<void> {
     try {
-      const [Sentry, SentryReact] = await this.sentry;
+      const [Sentry] = await this.sentry;
       const options: CrashReportOptions = {};
       configure(options);
       Sentry.init(toSentryOptions(options), (browserOptions: BrowserOptions) => {
-        SentryReact.init(browserOptions);
+        Sentry.initBrowserSdk(browserOptions);
       });
     } catch (error) {
       // Without crash reports the app still has to run.

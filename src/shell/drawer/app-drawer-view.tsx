@@ -8,6 +8,7 @@ import { Icon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
+import { AlwaysShownScrollbar } from './always-shown-scrollbar';
 import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
 import { rememberScroll } from './remember-scroll';
 import styles from './app-drawer-view.module.css';
@@ -56,7 +57,7 @@ function DrawerAboutEntry(): ReactElement {
 
 function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
   const scheme = useTheme().colorScheme;
-  const list = useRef<HTMLUListElement>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   const controller = drawer.scrollController;
   // The scroll position belongs to the drawer record, so reopening the drawer keeps it.
   useLayoutEffect(() => {
@@ -71,19 +72,23 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
         <h2 className={styles.headerTitle}>{drawer.headerTitle}</h2>
         <p className={styles.headerSubtitle}>{drawer.headerSubtitle}</p>
       </header>
-      <ul
-        ref={list}
-        className={styles.list}
+      <AlwaysShownScrollbar
+        className={styles.listArea}
+        scrollerRef={(element) => {
+          list.current = element;
+        }}
         onScroll={(event) => {
           rememberScroll(controller, event.currentTarget.scrollTop);
         }}
       >
-        {drawer.items.map((item, i) => (
-          <li key={i}>
-            <DrawerActivityEntry item={item} />
-          </li>
-        ))}
-      </ul>
+        <ul className={styles.list}>
+          {drawer.items.map((item, i) => (
+            <li key={i}>
+              <DrawerActivityEntry item={item} />
+            </li>
+          ))}
+        </ul>
+      </AlwaysShownScrollbar>
       <hr
         className={styles.divider}
         style={{ borderTopColor: cssColor(scheme.slot(19) ?? scheme.onBackground) }}

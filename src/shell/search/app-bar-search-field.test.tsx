@@ -52,7 +52,10 @@ describe('AppBarSearchField', () => {
 
   it('closes on back instead of leaving, emptying the search; the next back is not held', async () => {
     const { reported, open, input, navigator } = setUp();
+    const guards = () => navigator().stack[0].popGuards.length;
+    expect(guards()).toBe(0);
     open();
+    expect(guards()).toBe(1);
     fireEvent.change(input(), { target: { value: 'photo' } });
     let handled = false;
     await act(async () => {
@@ -62,6 +65,7 @@ describe('AppBarSearchField', () => {
     expect(input()).toHaveValue('');
     expect(input()).not.toHaveFocus();
     expect(reported).toEqual(['photo', '']);
+    expect(guards()).toBe(0);
     await act(async () => {
       handled = await navigator().maybePop();
     });

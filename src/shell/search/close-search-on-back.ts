@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { usePopGuard } from '../../toolkit/navigator';
+import { useLayoutEffect } from 'react';
+import { useRoute } from '../../toolkit/navigator';
 import { CloseSearchEvent } from './search-mode-event';
 import type { SearchModeBloc } from './search-mode-bloc';
 import type { SearchModeState } from './search-mode-state';
@@ -7,15 +7,17 @@ import { SearchOpened } from './search-mode-state';
 
 /**
  * Back while the search field is open only closes it; back while it is closed leaves the page.
- * The decision uses the state the field was last drawn with.
+ * The guard exists only while the field was last drawn open: a closed field lets the route pop
+ * anyway, and a guard left on the home route would keep the browser's back inside the app.
  */
 export function useCloseSearchOnBack(bloc: SearchModeBloc, state: SearchModeState): void {
-  const drawn = useRef(state);
+  const { route } = useRoute();
+  const open = state instanceof SearchOpened;
   useLayoutEffect(() => {
-    drawn.current = state;
-  });
-  usePopGuard(() => {
-    bloc.add(new CloseSearchEvent());
-    return !(drawn.current instanceof SearchOpened);
-  });
+    if (!open) return undefined;
+    return route.addPopGuard(() => {
+      bloc.add(new CloseSearchEvent());
+      return false;
+    });
+  }, [route, bloc, open]);
 }
