@@ -53,9 +53,9 @@ test.describe('dashboard', () => {
     await expect(searchField(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'MORE APPS' })).toBeVisible();
 
+    // With the field closed nothing holds the back: it leaves the app.
     await page.goBack();
-    await expect(searchField(page)).toBeHidden();
-    await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toHaveCount(0);
   });
 
   test('the header scrolls out with the cards, fading its toolbar, and comes back', async ({
