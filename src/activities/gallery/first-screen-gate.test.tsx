@@ -50,9 +50,16 @@ describe('tiles below the first screen', () => {
   it.each([
     [
       'a scroll',
-      (view: ReturnType<typeof render>) => fireEvent.scroll(view.getByTestId('scroller')),
+      (view: ReturnType<typeof render>) => {
+        fireEvent.scroll(view.getByTestId('scroller'));
+      },
     ],
-    ['the time-out', () => vi.advanceTimersByTime(3000)],
+    [
+      'the time-out',
+      () => {
+        vi.advanceTimersByTime(3000);
+      },
+    ],
   ])('load at once after %s', (_, open) => {
     const view = renderGrid();
     act(() => open(view));
