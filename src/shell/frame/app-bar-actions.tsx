@@ -1,5 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { Icon, Icons } from '../../toolkit/icons';
+import { useToolkitLabels } from '../../toolkit/localizations';
 import { Route, useNavigator, type Navigator } from '../../toolkit/navigator';
 import { debugPrint } from '../../util';
 import { splitAppBarActions } from './frame-actions';
@@ -67,6 +68,7 @@ function OverflowMenuButton({
 }): ReactElement {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
+  const { showMenu } = useToolkitLabels();
   const open = () => {
     const box = button.current?.getBoundingClientRect();
     const position = {
@@ -87,9 +89,9 @@ function OverflowMenuButton({
       ref={button}
       type="button"
       className={row.iconButton}
-      aria-label="Show menu"
+      aria-label={showMenu}
       aria-haspopup="menu"
-      title="Show menu"
+      title={showMenu}
       onClick={open}
     >
       <Icon icon={Icons.moreVert} />

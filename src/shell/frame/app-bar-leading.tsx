@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Icon, Icons } from '../../toolkit/icons';
+import { useToolkitLabels } from '../../toolkit/localizations';
 import { useNavigator } from '../../toolkit/navigator';
 import type { LeadingControl } from './leading-rule';
 import styles from './app-bar-row.module.css';
@@ -13,9 +14,10 @@ export interface AppBarLeadingProps {
 /** The app bar's leading control: the drawer button, the back button, or nothing. */
 export function AppBarLeading({ leading, onOpenDrawer }: AppBarLeadingProps): ReactElement | null {
   const navigator = useNavigator();
+  const labels = useToolkitLabels();
   if (leading === 'none') return null;
   const drawer = leading === 'drawer';
-  const label = drawer ? 'Open navigation menu' : 'Back';
+  const label = drawer ? labels.openNavigationMenu : labels.back;
   return (
     <div className={styles.leading}>
       <button

@@ -16,7 +16,12 @@ export function supportedLocalesForDevice(deviceTags: readonly string[]): readon
   return rightToLeft.has(canonical) ? [first] : [enUS];
 }
 
-export function isRightToLeft(locale: DeviceLocale): boolean {
+/** The locale's language code with deprecated codes replaced ("iw" becomes "he"). */
+export function canonicalLanguage(locale: DeviceLocale): string {
   const language = locale.languageCode.toLowerCase();
-  return rightToLeft.has(deprecatedLanguageSubtags.get(language) ?? language);
+  return deprecatedLanguageSubtags.get(language) ?? language;
+}
+
+export function isRightToLeft(locale: DeviceLocale): boolean {
+  return rightToLeft.has(canonicalLanguage(locale));
 }

@@ -128,4 +128,12 @@ describe('AppRoot', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en-US');
   });
+
+  it("labels the toolkit's controls in the device's right-to-left language", async () => {
+    renderApp(['iw-IL']);
+    await act(() => vi.advanceTimersByTimeAsync(5001));
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'הקודם' })).toBeInTheDocument();
+  });
 });

@@ -25,6 +25,7 @@ import { buildRouteTable, configsByPath, SPLASH_ROUTE } from './route-table';
 import { useDeviceLocale } from './use-device-locale';
 import { useHardwareBack } from './use-hardware-back';
 import styles from './app-root.module.css';
+import { ToolkitLabelsProvider } from '../../toolkit/localizations';
 
 /** Kept by start-up for the app's life; the root holds it and reads nothing from it. */
 export type AppStateHolder = object;
@@ -74,23 +75,25 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
-  useDeviceLocale(ports.preferredLocales);
+  const language = useDeviceLocale(ports.preferredLocales);
   useHardwareBack(ports, navigatorKey);
 
   return (
     <ThemeProvider theme={config.theme} root className={styles.app}>
-      <StartupGateHost
-        navigatorKey={navigatorKey}
-        appExit={ports.appExit}
-        child={
-          <NavigatorView
-            routes={routes}
-            initialRoute={SPLASH_ROUTE}
-            observers={observers}
-            navigatorKey={navigatorKey}
-          />
-        }
-      />
+      <ToolkitLabelsProvider language={language}>
+        <StartupGateHost
+          navigatorKey={navigatorKey}
+          appExit={ports.appExit}
+          child={
+            <NavigatorView
+              routes={routes}
+              initialRoute={SPLASH_ROUTE}
+              observers={observers}
+              navigatorKey={navigatorKey}
+            />
+          }
+        />
+      </ToolkitLabelsProvider>
     </ThemeProvider>
   );
 }

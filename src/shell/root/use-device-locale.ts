@@ -1,11 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { PreferredLocalesPort } from '../../platform/preferred-locales/definitions';
 import { debugPrint } from '../../util';
 import { localeTag } from '../locale/device-locale';
-import { isRightToLeft, supportedLocalesForDevice } from '../locale/supported-locales';
+import {
+  canonicalLanguage,
+  isRightToLeft,
+  supportedLocalesForDevice,
+} from '../locale/supported-locales';
 
-/** Applies the supported locale to the page: its language and its layout direction. */
-export function useDeviceLocale(preferredLocales: PreferredLocalesPort): void {
+/**
+ * Applies the supported locale to the page (its language and layout direction) and answers its
+ * canonical language code, which picks the toolkit's labels.
+ */
+export function useDeviceLocale(preferredLocales: PreferredLocalesPort): string {
+  const [language, setLanguage] = useState('en');
   useEffect(() => {
     let live = true;
     preferredLocales.getPreferredLocales().then(
@@ -16,6 +24,7 @@ export function useDeviceLocale(preferredLocales: PreferredLocalesPort): void {
         const root = document.documentElement;
         root.lang = localeTag(locale);
         root.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+        setLanguage(canonicalLanguage(locale));
       },
       (error: unknown) => debugPrint(`Device locales unavailable: ${String(error)}`),
     );
@@ -23,4 +32,5 @@ export function useDeviceLocale(preferredLocales: PreferredLocalesPort): void {
       live = false;
     };
   }, [preferredLocales]);
+  return language;
 }

@@ -7,6 +7,7 @@ import { IconButton } from './buttons';
 import { rippleHostClass } from './use-ripple';
 import styles from './popup-menu-button.module.css';
 import { classNames } from './class-names';
+import { useToolkitLabels } from '../localizations';
 
 export interface PopupMenuEntry {
   readonly key: string;
@@ -37,7 +38,7 @@ interface Placement {
 export function PopupMenuButton({
   entries,
   icon = Icons.moreVert,
-  tooltip = 'Show menu',
+  tooltip,
   offset = { x: 0, y: 0 },
   padding = 8,
   color,
@@ -45,6 +46,7 @@ export function PopupMenuButton({
   enabled = true,
 }: PopupMenuButtonProps) {
   const anchor = useRef<HTMLSpanElement>(null);
+  const labels = useToolkitLabels();
   const [placement, setPlacement] = useState<Placement | null>(null);
 
   useEffect(() => {
@@ -77,7 +79,7 @@ export function PopupMenuButton({
     <span className={styles.anchor} ref={anchor}>
       <IconButton
         icon={icon}
-        tooltip={tooltip}
+        tooltip={tooltip ?? labels.showMenu}
         color={iconColor}
         onPressed={enabled && entries.length > 0 ? open : null}
       />

@@ -8,6 +8,7 @@ import { usePorts } from '../../../platform/ports-context';
 import type { TempFile } from '../../../platform/temp-files/definitions';
 import { bottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
 import { Icon, Icons } from '../../../toolkit/icons';
+import { useToolkitLabels } from '../../../toolkit/localizations';
 import { showDialog, useNavigator } from '../../../toolkit/navigator';
 import { useCubitListener, useCubitState } from '../../../toolkit/state';
 import { useTheme } from '../../../toolkit/theme';
@@ -79,6 +80,7 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
   const ports = usePorts();
   const theme = useTheme();
   const navigator = useNavigator();
+  const labels = useToolkitLabels();
   const messenger = useSnackBar();
   const cropCubit = useWallpaperCropCubit();
   const wallpaperCubit = useWallpaperCubit();
@@ -150,7 +152,7 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
                 leading={
                   <IconButton
                     icon={Icons.arrowBack}
-                    tooltip="Back"
+                    tooltip={labels.back}
                     onPressed={() => void navigator.maybePop()}
                   />
                 }

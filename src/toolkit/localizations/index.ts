@@ -1,0 +1,3 @@
+export { englishToolkitLabels, toolkitLabelsFor } from './toolkit-labels';
+export type { ToolkitLabels } from './toolkit-labels';
+export { ToolkitLabelsProvider, useToolkitLabels } from './toolkit-labels-context';
