@@ -179,7 +179,12 @@ writeBarePage();
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: CHROME,
-  args: ['--disable-gpu', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ],
 });
 try {
   const runs = [];
