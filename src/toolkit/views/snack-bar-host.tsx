@@ -3,10 +3,12 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
   type PointerEvent,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import { cssColor } from '../../config/theme';
@@ -109,8 +111,26 @@ function SnackBarView({ entry, queue }: { entry: SnackBarEntry; queue: SnackBarQ
   );
 }
 
-/** Hosts the app's snack bars: one on screen at a time, the rest wait their turn. */
+/** The height of the snack bar on screen, so floating buttons can move out of its way. */
+function useRegionHeight(): [RefObject<HTMLDivElement | null>, number] {
+  const region = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = region.current;
+    if (element === null || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [region, height];
+}
+
+/**
+ * Hosts the app's snack bars: one on screen at a time, the rest wait their turn. The views
+ * below read the bar's height as `--snack-bar-height`, as floating buttons rise above it.
+ */
 export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
+  const [region, height] = useRegionHeight();
   const [queue] = useState(() => new SnackBarQueue());
   useEffect(() => () => queue.dispose(), [queue]);
   const entry = useSyncExternalStore(
@@ -128,8 +148,13 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   );
   return (
     <SnackBarContext.Provider value={messenger}>
-      {children}
-      <div className={styles.region} role="status" aria-live="polite">
+      <div
+        className={styles.contents}
+        style={{ '--snack-bar-height': `${height}px` } as CSSProperties}
+      >
+        {children}
+      </div>
+      <div className={styles.region} role="status" aria-live="polite" ref={region}>
         {entry && <SnackBarView key={entry.id} entry={entry} queue={queue} />}
       </div>
     </SnackBarContext.Provider>
