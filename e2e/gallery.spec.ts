@@ -86,3 +86,16 @@ test('the gallery grid, the viewer, sharing and the wallpaper flow', async ({ pa
   await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
   await expect(tiles).toHaveCount(96);
 });
+
+test('the grid keeps its place when the screen size changes', async ({ page }) => {
+  await openGallery(page);
+  const grid = page
+    .getByRole('region', { name: 'Gallery page' })
+    .locator('[class*="scroll"]')
+    .first();
+  await expect(page.getByRole('button', { name: TILE_NAME })).toHaveCount(96);
+  await grid.evaluate((element) => element.scrollTo({ top: 2000 }));
+  await page.setViewportSize({ width: 412, height: 800 });
+  await expect(page.getByRole('button', { name: TILE_NAME })).toHaveCount(96);
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(1900);
+});

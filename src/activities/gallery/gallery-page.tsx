@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import { GridTileStyle } from '../../config/grid-tile-style';
@@ -65,8 +65,14 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
     void cubit.load(size);
   }, [cubit, size]);
 
+  // A load passes through the spinner, which unmounts the grid; the offset the user had is put
+  // back once the pictures are there again (a refresh jumps to the top instead).
+  const savedOffset = useRef(0);
   useCubitListener(cubit, (state) => {
-    if (state instanceof GalleryRefreshing) {
+    if (state === GalleryLoading && scrollRef.current) {
+      savedOffset.current = scrollRef.current.scrollTop;
+    } else if (state instanceof GalleryRefreshing) {
+      savedOffset.current = 0;
       scrollRef.current?.scrollTo({ top: 0 });
     } else if (state instanceof GalleryLoadMoreError) {
       showErrorSnackBar(messenger, theme, state.message);
@@ -81,6 +87,12 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
   });
 
   const state = useCubitState(cubit);
+  useLayoutEffect(() => {
+    const grid = scrollRef.current;
+    if (grid === null || savedOffset.current === 0 || !('pictures' in state)) return;
+    grid.scrollTop = savedOffset.current;
+    savedOffset.current = 0;
+  }, [state]);
   const body = (
     <GalleryBody
       state={state}
