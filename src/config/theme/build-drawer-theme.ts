@@ -2,23 +2,12 @@ import { withOpacity } from './argb';
 import type { AppTheme } from './app-theme';
 import { DividerStyle } from './divider-style';
 import { standardTheme } from './standard-theme';
-import type { TextStyleRole } from './text-style-set';
+import { TEXT_STYLE_ROLES, type TextStyleRole } from './text-style-set';
 
-const ORDINARY_ROLES: readonly TextStyleRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+// The thirteen roles the app's text sets fill: all but headline large and label medium.
+const ORDINARY_ROLES: readonly TextStyleRole[] = TEXT_STYLE_ROLES.filter(
+  (role) => role !== 'headlineLarge' && role !== 'labelMedium',
+);
 
 // The header's title and subtitle are the only light texts the drawer draws.
 const LIGHT_ROLES: readonly TextStyleRole[] = ['headlineSmall', 'titleMedium'];
