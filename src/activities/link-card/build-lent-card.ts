@@ -1,12 +1,17 @@
-import type { ActivityLinkCardSpec, LentCard, UrlLinkCardSpec } from '../../config/link-card-spec';
+import type {
+  ActivityLinkCardSpec,
+  LentCard,
+  LinkCardFields,
+  UrlLinkCardSpec,
+} from '../../config/link-card-spec';
 import { NavigationHub } from '../../shell/navigation-hub';
 import { openUrlExternally } from '../../util';
 import { LinkCard } from './link-card';
+import type { LinkCardTap } from './link-card-tap';
 
-/** A card that opens its target activity through the hub (interstitial gate, navigation event). */
-export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
+function linkCard(spec: LinkCardFields, span: number, onTap: LinkCardTap): LinkCard {
   return new LinkCard(
-    spec.span,
+    span,
     spec.iconStyle,
     spec.image,
     null,
@@ -15,12 +20,15 @@ export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
     spec.secondTextStyle,
     spec.title,
     spec.titleStyle,
-    {
-      onTap: ({ navigator }) => {
-        void NavigationHub.instance.openActivity(spec.target, navigator);
-      },
-    },
+    { onTap },
   );
+}
+
+/** A card that opens its target activity through the hub (interstitial gate, navigation event). */
+export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
+  return linkCard(spec, spec.span, ({ navigator }) => {
+    void NavigationHub.instance.openActivity(spec.target, navigator);
+  });
 }
 
 /**
@@ -28,18 +36,7 @@ export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
  * handler of uncaught errors: the tap shows nothing.
  */
 export function buildUrlLinkCard(spec: UrlLinkCardSpec): LinkCard {
-  return new LinkCard(
-    1,
-    spec.iconStyle,
-    spec.image,
-    null,
-    spec.margin,
-    spec.shape,
-    spec.secondTextStyle,
-    spec.title,
-    spec.titleStyle,
-    { onTap: ({ links }) => openUrlExternally(spec.url, links) },
-  );
+  return linkCard(spec, 1, ({ links }) => openUrlExternally(spec.url, links));
 }
 
 /** The card view an activity lends, from its configured record. */
