@@ -4,8 +4,9 @@ import type { EcommerceApiConfig } from '../config/ecommerce-api-config';
 import { createProvider } from '../toolkit/providers';
 
 // The shop's API configuration as the root scope supplies it; the shop screens read it.
-const ecommerceApiConfigKit = createProvider<EcommerceApiConfig | null>('EcommerceApiConfig');
-export const ecommerceApiConfigProvider = ecommerceApiConfigKit;
+export const ecommerceApiConfigProvider = createProvider<EcommerceApiConfig | null>(
+  'EcommerceApiConfig',
+);
 
 /** The root override's create function: the configured shop, absent in this project. */
 export function ecommerceConfigOverride(

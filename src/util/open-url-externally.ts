@@ -21,5 +21,5 @@ export async function openUrlExternally(url: string, links: LinksPort): Promise<
   if (!allowedSchemes.has(address.protocol)) throw refused;
   const { value: canOpen } = await links.canOpenUrl({ url: address.href });
   if (!canOpen) throw refused;
-  await links.openUrl({ url: new URL(url).href });
+  await links.openUrl({ url: address.href });
 }

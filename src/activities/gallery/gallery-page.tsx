@@ -5,6 +5,7 @@ import { GridTileStyle } from '../../config/grid-tile-style';
 import { usePorts } from '../../platform/ports-context';
 import type { PageKindProps } from '../../shell/page-kinds';
 import { ActivityPageScaffold } from '../../shell/frame/activity-page-scaffold';
+import { useWindowSize } from '../../toolkit/layout/use-window-size';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { useTheme } from '../../toolkit/theme';
 import { DialogBox } from '../../toolkit/views/dialog-box';
@@ -32,8 +33,7 @@ import { GalleryTile } from './gallery-tile';
 import { ErrorMessageView } from './error-message-view';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
-import { showActionSnackBar, showErrorSnackBar } from './show-snack-bars';
-import { useScreenSize } from './use-screen-size';
+import { showErrorSnackBar } from './show-snack-bars';
 
 const CONNECTION_RESTORED_MS = 20_000;
 
@@ -55,7 +55,7 @@ export default function GalleryPage({
 
 function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig }): ReactElement {
   const cubit = useGalleryCubit();
-  const size = useScreenSize();
+  const size = useWindowSize();
   const scrollRef = useRef<HTMLDivElement>(null);
   const messenger = useSnackBar();
   const theme = useTheme();
@@ -77,12 +77,11 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
     } else if (state instanceof GalleryLoadMoreError) {
       showErrorSnackBar(messenger, theme, state.message);
     } else if (state instanceof GalleryConnectionRestored) {
-      showActionSnackBar(
-        messenger,
-        CONNECTION_RESTORED_TEXT,
-        { label: REFRESH_ACTION_TEXT, onPressed: () => void cubit.refresh() },
-        CONNECTION_RESTORED_MS,
-      );
+      messenger.showSnackBar({
+        message: CONNECTION_RESTORED_TEXT,
+        action: { label: REFRESH_ACTION_TEXT, onPressed: () => void cubit.refresh() },
+        duration: CONNECTION_RESTORED_MS,
+      });
     }
   });
 

@@ -1,9 +1,7 @@
 import { cssColor } from '../../config/theme';
 import type { AppTheme } from '../../config/theme';
 import type { SnackBarMessenger } from '../../toolkit/views/snack-bar-host';
-import type { SnackBarAction, SnackBarHandle } from '../../toolkit/views/snack-bar-queue';
-
-const SHORT_MS = 4000;
+import type { SnackBarHandle } from '../../toolkit/views/snack-bar-queue';
 
 /** An error message: text for errors on the error colour, 4 s, swiped down to dismiss. */
 export function showErrorSnackBar(
@@ -15,7 +13,6 @@ export function showErrorSnackBar(
   return messenger.showSnackBar({
     message: <span style={{ color: cssColor(colorScheme.onError) }}>{message}</span>,
     background: colorScheme.error,
-    duration: SHORT_MS,
   });
 }
 
@@ -28,15 +25,5 @@ export function showMainColourSnackBar(
   return messenger.showSnackBar({
     message: <span style={{ color: cssColor(theme.mainForegroundColor) }}>{message}</span>,
     background: theme.mainColor,
-    duration: SHORT_MS,
   });
-}
-
-export function showActionSnackBar(
-  messenger: SnackBarMessenger,
-  message: string,
-  action: SnackBarAction,
-  durationMs: number,
-): SnackBarHandle {
-  return messenger.showSnackBar({ message, action, duration: durationMs });
 }

@@ -1,4 +1,4 @@
-import type * as SentrySdkModule from './sentry-sdk';
+import type * as SentrySdk from './sentry-sdk';
 import type { BrowserOptions, CapacitorOptions, ErrorEvent, EventHint } from './sentry-sdk';
 import type {
   BreadcrumbRoute,
@@ -9,11 +9,9 @@ import type {
   NavigationBreadcrumbObserver,
 } from './definitions';
 
-type SentryModules = readonly [typeof SentrySdkModule];
-
 // Loaded on first use so the SDK is not part of the first script the page runs.
-function loadSentry(): Promise<SentryModules> {
-  return import('./sentry-sdk').then((sdk) => [sdk] as const);
+function loadSentry(): Promise<typeof SentrySdk> {
+  return import('./sentry-sdk');
 }
 
 /** The app's hints travel as the SDK hint's `data`. */
@@ -47,7 +45,7 @@ export class SentryCrashReporter implements CrashReporterPort {
     appBody: () => void,
   ): Promise<void> {
     try {
-      const [Sentry] = await this.sentry;
+      const Sentry = await this.sentry;
       const options: CrashReportOptions = {};
       configure(options);
       Sentry.init(toSentryOptions(options), (browserOptions: BrowserOptions) => {
@@ -61,7 +59,7 @@ export class SentryCrashReporter implements CrashReporterPort {
   }
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
-    this.whenLoaded(([Sentry]) => {
+    this.whenLoaded((Sentry) => {
       configure({
         setUser: (user) => Sentry.setUser({ id: user.id }),
         setTag: (key, value) => Sentry.setTag(key, value),
@@ -70,18 +68,18 @@ export class SentryCrashReporter implements CrashReporterPort {
   }
 
   async captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
-    const [Sentry] = await this.sentry;
+    const Sentry = await this.sentry;
     Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
   }
 
   /** Runs `use` once the SDK is there; without it (it failed to load) there is nothing to record. */
-  private whenLoaded(use: (sentry: SentryModules) => void): void {
+  private whenLoaded(use: (sentry: typeof SentrySdk) => void): void {
     this.sentry.then(use).catch(() => {});
   }
 
   navigationObserver(): NavigationBreadcrumbObserver {
     const record = (state: string, from: BreadcrumbRoute | null, to: BreadcrumbRoute | null) => {
-      this.whenLoaded(([Sentry]) => {
+      this.whenLoaded((Sentry) => {
         Sentry.addBreadcrumb({
           type: 'navigation',
           category: 'navigation',

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { AppDrawer } from '../../config/app-drawer';
 import type { DrawerActivityItem } from '../../config/drawer-activity-item';
@@ -8,7 +8,7 @@ import { Icon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
-import { AlwaysShownScrollbar } from './always-shown-scrollbar';
+import { AlwaysShownScrollbar } from '../../toolkit/views/always-shown-scrollbar';
 import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
 import { rememberScroll } from './remember-scroll';
 import styles from './app-drawer-view.module.css';
@@ -105,11 +105,13 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
 export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
   const navigator = useNavigator();
   const ambient = useTheme();
+  // A new theme object would make the provider recompute every variable of the panel.
+  const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   // Read so the drawer follows the app configuration, though it uses none of its values.
   useAppConfig();
   return (
     <div className={styles.scrim} onClick={() => navigator.pop()}>
-      <ThemeProvider theme={buildDrawerTheme(ambient)}>
+      <ThemeProvider theme={theme}>
         <nav
           className={styles.panel}
           aria-label="Navigation menu"

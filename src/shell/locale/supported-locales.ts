@@ -11,9 +11,7 @@ const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 export function supportedLocalesForDevice(deviceTags: readonly string[]): readonly DeviceLocale[] {
   const first = deviceTags.length > 0 ? parseLocaleTag(deviceTags[0]) : undefined;
   if (!first) return [enUS];
-  const language = first.languageCode.toLowerCase();
-  const canonical = deprecatedLanguageSubtags.get(language) ?? language;
-  return rightToLeft.has(canonical) ? [first] : [enUS];
+  return isRightToLeft(first) ? [first] : [enUS];
 }
 
 /** The locale's language code with deprecated codes replaced ("iw" becomes "he"). */

@@ -38,10 +38,8 @@ export interface AppRootProps {
 /** The app's single top-level view: app-wide providers, routes, gate, theme and locale. */
 export function AppRoot({ config }: AppRootProps): ReactElement {
   const ports = usePorts();
-  const [navigatorKey] = useState(() => {
-    initRatePromptOnce(config);
-    return createNavigatorKey();
-  });
+  const [navigatorKey] = useState(createNavigatorKey);
+  useEffect(() => initRatePromptOnce(config), [config]);
   useEffect(() => closeSplashDelays, []);
 
   return (

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import type { SplashConfig } from '../../config/splash-config';
-import { cssColor } from '../../config/theme/argb';
 import { usePorts } from '../../platform/ports-context';
 import type { SystemBarsPort } from '../../platform/system-bars/definitions';
 import { useNavigator } from '../../toolkit/navigator';
+import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { randomIntInRange } from '../../util';
 import { NavigationHub } from '../navigation-hub';
 import { useStartupGateCubit } from '../startup-gate/startup-gate-provider';
@@ -13,9 +13,8 @@ import { removeLaunchScreen } from './launch-screen';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splash-indicator-alignment';
 import { splashDelays } from './splash-delays';
 import { splashPictureSources } from './splash-picture-sources';
-import { SplashProgressIndicator } from './splash-progress-indicator';
 import { SplashSequence } from './splash-sequence';
-import { useWindowSize } from './use-window-size';
+import { useWindowSize } from '../../toolkit/layout/use-window-size';
 import styles from './splash-screen.module.css';
 
 export interface SplashScreenProps {
@@ -97,8 +96,8 @@ export function SplashScreen({
         data-testid="splash-indicator"
         style={{ left: origin.left, top: origin.top, width: size, height: size }}
       >
-        <SplashProgressIndicator
-          color={cssColor(splash.progressColor)}
+        <CircularProgressIndicator
+          color={splash.progressColor}
           strokeWidth={INDICATOR_STROKE_WIDTH}
           size={size}
         />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '../../config/theme';
+import { classNames } from '../views/class-names';
 import styles from './icon.module.css';
 import { materialLigature } from './material-ligatures';
 
@@ -51,11 +52,14 @@ export function Icon({ icon, size, color, opacity, label, className }: IconProps
     color: color === undefined ? 'var(--icon-color, currentColor)' : cssColor(color, opacity),
     ...(color === undefined && opacity !== undefined && { opacity }),
   };
-  const classes = [styles.icon, glyph?.fontClass, icon?.matchTextDirection && styles.mirrored];
-  if (className) classes.push(className);
   return (
     <span
-      className={classes.filter(Boolean).join(' ')}
+      className={classNames(
+        styles.icon,
+        glyph?.fontClass,
+        icon?.matchTextDirection && styles.mirrored,
+        className,
+      )}
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}

@@ -4,6 +4,7 @@ import { RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
+import { classNames } from '../views/class-names';
 import styles from './navigator-view.module.css';
 
 interface RouteLayerProps {
@@ -29,11 +30,10 @@ export const RouteLayer = memo(function RouteLayer({
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.isCurrentRoute(route)) void navigator.maybePop();
   };
-  const layerClass = [styles.layer, isVisible ? '' : styles.covered].filter(Boolean).join(' ');
   return (
     <RouteContext value={status}>
       <div
-        className={layerClass}
+        className={classNames(styles.layer, !isVisible && styles.covered)}
         data-route-kind={route.kind}
         data-route-name={route.name}
         inert={!isCurrent}
@@ -49,7 +49,7 @@ export const RouteLayer = memo(function RouteLayer({
               style={{ background: route.barrierColor }}
               onClick={dismiss}
             />
-            <div className={[styles.slot, route.kind === 'dialog' ? styles.dialog : ''].join(' ')}>
+            <div className={classNames(styles.slot, route.kind === 'dialog' && styles.dialog)}>
               {view}
             </div>
           </>

@@ -36,7 +36,7 @@ export {
   type OutlinedButtonProps,
   type TextButtonProps,
 } from './buttons';
-export { Scrollbar, type ScrollbarProps } from './scrollbar';
+export { AlwaysShownScrollbar, type AlwaysShownScrollbarProps } from './always-shown-scrollbar';
 export { CrossFade, type CrossFadeProps, type CrossFadeState } from './cross-fade';
 export { Divider, type DividerProps } from './divider';
 export { elevationShadow } from './elevation';

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -133,10 +134,9 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   const [region, height] = useRegionHeight();
   const [queue] = useState(() => new SnackBarQueue());
   useEffect(() => () => queue.dispose(), [queue]);
-  const entry = useSyncExternalStore(
-    (listener) => queue.subscribe(listener),
-    () => queue.entry,
-  );
+  // Stable, so React keeps one subscription instead of renewing it on every render.
+  const subscribe = useCallback((listener: () => void) => queue.subscribe(listener), [queue]);
+  const entry = useSyncExternalStore(subscribe, () => queue.entry);
   const messenger = useMemo<SnackBarMessenger>(
     () => ({
       showSnackBar: (options) => queue.show(options),

@@ -7,6 +7,7 @@ import { cssColor } from '../../../config/theme';
 import { usePorts } from '../../../platform/ports-context';
 import type { TempFile } from '../../../platform/temp-files/definitions';
 import { bottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
+import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { Icon, Icons } from '../../../toolkit/icons';
 import { useToolkitLabels } from '../../../toolkit/localizations';
 import { showDialog, useNavigator } from '../../../toolkit/navigator';
@@ -20,7 +21,6 @@ import { SnackBarHost, useSnackBar } from '../../../toolkit/views/snack-bar-host
 import { classNames } from '../../../toolkit/views/class-names';
 import { SharePictureButton } from '../share/share-picture-button';
 import { showErrorSnackBar, showMainColourSnackBar } from '../show-snack-bars';
-import { useScreenSize } from '../use-screen-size';
 import { CropController } from '../wallpaper/crop-controller';
 import { platformWallpaperOperation } from '../wallpaper/platform-wallpaper-operation';
 import {
@@ -85,7 +85,7 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
   const cropCubit = useWallpaperCropCubit();
   const wallpaperCubit = useWallpaperCubit();
   const cropState = useCubitState(cropCubit);
-  const screen = useScreenSize();
+  const screen = useWindowSize();
   const pager = useRef<ZoomPagerHandle>(null);
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);

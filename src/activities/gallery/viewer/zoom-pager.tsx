@@ -6,6 +6,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { GalleryItem } from '../../../config/gallery-item';
+import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { Hero } from '../../../toolkit/navigator';
 import { coverScaleOf, nextScaleStateOnDoubleTap, scaleStateOf } from './scale-state';
 import type { ScaleState } from './scale-state';
@@ -39,14 +40,18 @@ export interface ZoomPagerProps {
   readonly handleRef?: Ref<ZoomPagerHandle>;
 }
 
-function fittedCoverScale(swiper: SwiperInstance): number {
-  const slide = swiper.slides[swiper.activeIndex];
-  const image = slide?.querySelector('img');
-  if (!slide || !image) return 1;
+/** The scale at which the picture, as fitted in its slide, covers the slide. */
+function slideCoverScale(slide: Element, image: HTMLImageElement): number {
   return coverScaleOf(
     { width: slide.clientWidth, height: slide.clientHeight },
     { width: image.offsetWidth, height: image.offsetHeight },
   );
+}
+
+function fittedCoverScale(swiper: SwiperInstance): number {
+  const slide = swiper.slides[swiper.activeIndex];
+  const image = slide?.querySelector('img');
+  return slide && image ? slideCoverScale(slide, image) : 1;
 }
 
 /** A horizontal pager of zoomable pictures (swiper with its zoom module). */
@@ -64,17 +69,10 @@ export function ZoomPager({
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastTapAt = useRef(0);
   const [current, setCurrent] = useState(initialIndex);
-  const [gap, setGap] = useState(() => Math.round(window.innerWidth * PAGE_GAP_FRACTION));
+  const gap = Math.round(useWindowSize().width * PAGE_GAP_FRACTION);
   const [maxScales, setMaxScales] = useState<ReadonlyMap<number, number>>(new Map());
 
-  useEffect(() => {
-    const onResize = () => setGap(Math.round(window.innerWidth * PAGE_GAP_FRACTION));
-    window.addEventListener('resize', onResize);
-    return () => {
-      window.removeEventListener('resize', onResize);
-      clearTimeout(tapTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
 
   const setScale = (swiper: SwiperInstance, target: ScaleState) => {
     if (target === 'covering') swiper.zoom.in(fittedCoverScale(swiper));
@@ -96,10 +94,7 @@ export function ZoomPager({
   const onPictureLoad = (index: number, image: HTMLImageElement) => {
     const slide = image.closest('.swiper-slide');
     if (!slide) return;
-    const cover = coverScaleOf(
-      { width: slide.clientWidth, height: slide.clientHeight },
-      { width: image.offsetWidth, height: image.offsetHeight },
-    );
+    const cover = slideCoverScale(slide, image);
     setMaxScales((previous) => new Map(previous).set(index, cover * MAX_SCALE_OF_COVER));
   };
 
