@@ -48,6 +48,17 @@ test('the gallery grid, the viewer, sharing and the wallpaper flow', async ({ pa
   const viewer = page.getByRole('region', { name: 'Picture viewer' });
   await expect(viewer).toBeVisible();
   await expect(viewer.getByRole('heading', { name: 'Marvek Styles (92)' })).toBeVisible();
+  // The pager loads with the viewer: swipe once it has taken over the slides and the page
+  // transition (which takes the touches while it runs) has ended.
+  await expect(viewer.locator('.swiper-initialized')).toHaveCount(1);
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) =>
+          (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+        ),
+  );
 
   await swipeLeft(page);
   await expect(viewer.getByRole('heading', { name: 'Marvek Styles (91)' })).toBeVisible();
