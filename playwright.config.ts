@@ -13,7 +13,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH.');
 }
 
-const port = 4173;
+// run-e2e picks a free port, so several checkouts can run their browser tests at once.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
