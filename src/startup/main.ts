@@ -4,9 +4,9 @@ import { currentPlatformKind } from '../platform/platform-kind/current-platform-
 import { createPlatformPorts } from '../platform/ports';
 import { buildAppConfig, optionalFeatureConfig } from '../project';
 import { initializeAds } from '../services/ads/initialize-ads';
-import { NavigationHub } from '../shell/navigation-hub';
-import './register-activities';
+import { createAppServices } from './create-app-services';
 import { runStartup } from './run-startup';
+import type { StartupDeps } from './startup-deps';
 
 let viewBinding: Root | undefined;
 
@@ -23,17 +23,21 @@ function renderIntoPage(root: ReactElement): void {
   ensureViewBinding().render(root);
 }
 
-/** The program entry: completes when the crash-reported start-up has. */
-export async function main(): Promise<void> {
+/** What start-up runs with in a real app run: the platform's ports and this project's configuration. */
+export function appStartupDeps(): StartupDeps {
   const ports = createPlatformPorts(currentPlatformKind());
-  NavigationHub.configure(ports);
-  await runStartup({
+  return {
     ports,
-    hub: NavigationHub.instance,
+    services: createAppServices(ports),
     optionalFeatureConfig,
     buildAppConfig,
     initializeAds,
     ensureViewBinding,
     render: renderIntoPage,
-  });
+  };
+}
+
+/** The program entry: completes when the crash-reported start-up has. */
+export async function main(deps: StartupDeps = appStartupDeps()): Promise<void> {
+  await runStartup(deps);
 }
