@@ -9,7 +9,7 @@ import { FakePreferredLocales } from '../../platform/testing/fake-preferred-loca
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
 import { buildAppConfig } from '../../project';
-import { Cubit } from '../../toolkit/state';
+import { IdleGamificationBannerCubit } from '../gamification-banner-cubit';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
 import { AppServicesProvider } from '../app-services';
@@ -22,7 +22,7 @@ function FramedPage({ config }: PageKindProps) {
 }
 
 const navigated: ActivityConfig[] = [];
-const gamificationCubits: Cubit<unknown>[] = [];
+const gamificationCubits: IdleGamificationBannerCubit[] = [];
 
 const framedPage = () => Promise.resolve({ default: FramedPage });
 
@@ -42,7 +42,7 @@ function renderApp(localeTags = ['en-GB']) {
       pageKind('about_activity', framedPage),
     ]),
     createGamificationBannerCubit: () => {
-      const cubit = new Cubit<unknown>(null);
+      const cubit = new IdleGamificationBannerCubit();
       gamificationCubits.push(cubit);
       return cubit;
     },
