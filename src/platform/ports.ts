@@ -30,6 +30,9 @@ import type { ShareTextPort } from './share-text/definitions';
 import { createGalleryPorts, type GalleryPorts } from './gallery-ports/create-gallery-ports';
 import { NativeShareText } from './share-text/native';
 import { WebShareText } from './share-text/web';
+import type { WebViewPort } from './web-view/definitions';
+import { NativeWebView } from './web-view/native';
+import { WebWebView } from './web-view/web';
 
 /** Every platform capability the app reaches, one port each, chosen once at start-up. */
 export interface PlatformPorts extends GalleryPorts {
@@ -45,6 +48,7 @@ export interface PlatformPorts extends GalleryPorts {
   readonly backButton: BackButtonPort;
   readonly preferredLocales: PreferredLocalesPort;
   readonly shareText: ShareTextPort;
+  readonly webView: WebViewPort;
 }
 
 export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
@@ -62,6 +66,7 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
+    webView: native ? new NativeWebView() : new WebWebView(),
     ...createGalleryPorts(kind),
   };
 }

@@ -11,6 +11,7 @@ import { FakeBackButton } from './fake-back-button';
 import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
 import { fakeGalleryPorts } from './fake-gallery-ports';
+import { FakeWebView } from './fake-web-view';
 
 /** Fresh fakes of every port (web kind unless overridden); pass the ones a test inspects. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -27,6 +28,7 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     backButton: new FakeBackButton(),
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
+    webView: new FakeWebView(),
     ...fakeGalleryPorts(),
     ...overrides,
   };
