@@ -2,17 +2,18 @@ import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
 import type { AppServices } from '../shell/app-services';
 import { noRatePrompt } from '../shell/frame-slots';
-import { IdleGamificationBannerCubit } from '../shell/gamification-banner-cubit';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
+import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
+import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 import { pageKindList } from './page-kind-list';
 
 /**
  * The app-wide objects the views reach, made once before the start-up sequence begins; what they
  * take from the services is read from `appWide` when first needed, after the ad start-up.
  */
-export function createAppServices(ports: PlatformPorts, _appWide: AppWideServices): AppServices {
+export function createAppServices(ports: PlatformPorts, appWide: AppWideServices): AppServices {
   const splashDelays = new SplashDelayStream();
   return {
     hub: new NavigationHub(ports),
@@ -20,6 +21,8 @@ export function createAppServices(ports: PlatformPorts, _appWide: AppWideService
     ratePrompt: noRatePrompt,
     splashDelays,
     closeSplashDelays: () => splashDelays.close(),
-    createGamificationBannerCubit: () => new IdleGamificationBannerCubit(),
+    inAppMessageSlot: InAppMessageSlot,
+    createGamificationBannerCubit: (config) =>
+      createGamificationBannerCubit(config, ports, appWide),
   };
 }

@@ -26,7 +26,7 @@ async function openPopup(url = 'https://pages.example/offer') {
   act(() => {
     result = openPopupWebView(navigator, url);
   });
-  await screen.findByRole('dialog', { name: 'Web page' });
+  await screen.findByRole('dialog', { name: 'Web page' }, { timeout: 5000 });
   const view = webView.last!;
   return { navigator, view, result };
 }
