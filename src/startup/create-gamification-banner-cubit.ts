@@ -18,7 +18,8 @@ export interface GamificationBannerCubitOptions {
   readonly createTicker?: PeriodicTickerFactory;
 }
 
-const workerTicker: PeriodicTickerFactory = (periodMs, onTick) =>
+/** The ticker of a real run: a background worker. */
+export const workerTicker: PeriodicTickerFactory = (periodMs, onTick) =>
   new BackgroundTicker(periodMs, onTick, createTickerWorker);
 
 // Until the ad start-up records a maker-service client, a poll has no exclusions to set.

@@ -21,6 +21,9 @@ import type { GamificationBannerHolder } from '../../shell/gamification-banner-c
 import { createNavigatorKey, NavigatorView } from '../../toolkit/navigator';
 import { Cubit } from '../../toolkit/state';
 import { InAppMessageSlot } from './in-app-message-slot';
+// Loaded up front, so opening the pop-up does not wait for its code.
+import '../web-page/popup-web-view-dialog';
+
 
 afterEach(cleanup);
 

@@ -5,6 +5,9 @@ import { FakeWebView } from '../../platform/testing/fake-web-view';
 import { fakePorts } from '../../platform/testing/fake-ports';
 import { createNavigatorKey, NavigatorView } from '../../toolkit/navigator';
 import { openPopupWebView } from './open-popup-web-view';
+// Loaded up front, so opening the pop-up does not wait for its code.
+import './popup-web-view-dialog';
+
 
 afterEach(cleanup);
 

@@ -38,7 +38,8 @@ export class WebWebView implements WebViewPort {
   open({ host, url, settings, callbacks, title }: WebViewOpenOptions): WebViewSession {
     const frame = document.createElement('iframe');
     frame.title = title ?? '';
-    frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
+    // Web views paint white where the page sets no background.
+    frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:#fff;';
     if (!settings.mediaPlaybackRequiresUserGesture) frame.allow = 'autoplay';
 
     const handlers = new Map<string, JavaScriptHandlerCallback>();
