@@ -24,7 +24,6 @@ import { InAppMessageSlot } from './in-app-message-slot';
 // Loaded up front, so opening the pop-up does not wait for its code.
 import '../web-page/popup-web-view-dialog';
 
-
 afterEach(cleanup);
 
 class TestHolder extends Cubit<unknown> implements GamificationBannerHolder {

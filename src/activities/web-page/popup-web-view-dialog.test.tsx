@@ -8,7 +8,6 @@ import { openPopupWebView } from './open-popup-web-view';
 // Loaded up front, so opening the pop-up does not wait for its code.
 import './popup-web-view-dialog';
 
-
 afterEach(cleanup);
 
 async function openPopup(url = 'https://pages.example/offer') {
