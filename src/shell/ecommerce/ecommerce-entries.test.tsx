@@ -72,9 +72,7 @@ describe('shop entries without a shop configuration', () => {
       </RootProviderScope>,
     );
     expect(screen.getByText('Marvek Styles')).toBeInTheDocument();
-    const computed = Object.entries(entries).filter(([, entry]) =>
-      root!.hasComputed(entry),
-    );
+    const computed = Object.entries(entries).filter(([, entry]) => root!.hasComputed(entry));
     expect(computed.map(([name]) => name)).toEqual(['ecommerceApiConfigProvider']);
   });
 });
