@@ -94,7 +94,10 @@ describe('AdMobBannerView', () => {
     expect(box()).toHaveStyle({ width: '320px', height: '50px' });
     expect(box()).toBeEmptyDOMElement();
 
-    await act(async () => ad.listener.onLoaded());
+    await act(() => {
+      ad.listener.onLoaded();
+      return Promise.resolve();
+    });
     expect(screen.getByTestId('admob-banner-view')).toBeInTheDocument();
     act(() => ad.listener.onImpression());
     stop();
@@ -125,7 +128,10 @@ describe('StartioBannerView', () => {
     expect(ports.startio.bannerLoads).toMatchObject([{ type: 0 }]);
     expect(screen.getByTestId('startio-banner')).toHaveStyle({ height: '50px' });
 
-    await act(async () => ports.startio.bannerLoads[0].resolve(fakeStartioBanner(1, 300, 60)));
+    await act(() => {
+      ports.startio.bannerLoads[0].resolve(fakeStartioBanner(1, 300, 60));
+      return Promise.resolve();
+    });
     expect(screen.getByTestId('startio-banner')).toHaveStyle({ width: '300px', height: '60px' });
     expect(screen.getByTestId('startio-banner-view')).toBeInTheDocument();
     for (let i = 0; i < 3; i++) view.rerender(unit.buildView());
@@ -143,7 +149,10 @@ describe('StartioBannerView', () => {
     const stop = subscribeDebugLog((entry) => entries.push(entry));
     const { ports, manager } = setUp();
     render(manager.units[1].buildView());
-    await act(async () => ports.startio.bannerLoads[0].reject(new Error('no fill')));
+    await act(() => {
+      ports.startio.bannerLoads[0].reject(new Error('no fill'));
+      return Promise.resolve();
+    });
     stop();
     expect(entries[0].message).toBe('Error loading start io banner ad: Error: no fill');
     expect(entries[0].stackTrace).toContain('no fill');
