@@ -42,8 +42,10 @@ export class NativeAdMob implements AdMobPort {
   #interstitialEvents: Promise<PluginListenerHandle[]> | undefined;
   #bannerListener: BannerAdListener | null = null;
   #bannerEvents: Promise<PluginListenerHandle[]> | undefined;
-  /** Banners mounted on the page, latest last; the latest owns the native overlay. */
-  readonly #mountedBanners: string[] = [];
+  /** Boxes that hold the banner on the page; the overlay shows while one of them is uncovered. */
+  readonly #bannerBoxes = new Set<HTMLElement>();
+  #overlayShown = true;
+  #coverWatch: MutationObserver | undefined;
 
   async initialize(): Promise<AdMobInitializationStatus> {
     const { AdMob } = await sdk();
@@ -122,7 +124,6 @@ export class NativeAdMob implements AdMobPort {
     readonly listener: BannerAdListener;
   }): AdMobBannerAd {
     const { adUnitId, listener } = options;
-    const key = `${adUnitId}#${Math.random()}`;
     let disposed = false;
     return {
       responseInfo: null,
@@ -137,25 +138,20 @@ export class NativeAdMob implements AdMobPort {
             position: BannerAdPosition.BOTTOM_CENTER,
             margin: 0,
           });
-          // Shown only once a slot on the page holds it.
-          if (!this.#mountedBanners.includes(key)) await AdMob.hideBanner();
+          // Shown only while a slot on the page holds it.
+          this.#overlayShown = true;
+          this.#updateOverlay();
         })().catch((error: unknown) => {
           if (!disposed) listener.onFailedToLoad(asError(error));
         });
       },
-      mount: () => {
-        this.#mountedBanners.push(key);
-        void sdk()
-          .then(({ AdMob }) => AdMob.resumeBanner())
-          .catch(() => {});
+      mount: (container) => {
+        this.#bannerBoxes.add(container);
+        this.#watchCovering();
+        this.#updateOverlay();
         return () => {
-          const index = this.#mountedBanners.lastIndexOf(key);
-          if (index >= 0) this.#mountedBanners.splice(index, 1);
-          if (this.#mountedBanners.length === 0) {
-            void sdk()
-              .then(({ AdMob }) => AdMob.hideBanner())
-              .catch(() => {});
-          }
+          this.#bannerBoxes.delete(container);
+          this.#updateOverlay();
         };
       },
       dispose: () => {
@@ -169,6 +165,29 @@ export class NativeAdMob implements AdMobPort {
       },
       toString: () => `BannerAd(${adUnitId})`,
     };
+  }
+
+  /**
+   * The plugin has one overlay at the bottom of the screen: it shows while a banner box is on a
+   * page that is not covered (covered pages are inert), and hides otherwise.
+   */
+  #updateOverlay(): void {
+    const show = [...this.#bannerBoxes].some((box) => box.closest('[inert]') === null);
+    if (show === this.#overlayShown) return;
+    this.#overlayShown = show;
+    void sdk()
+      .then(({ AdMob }) => (show ? AdMob.resumeBanner() : AdMob.hideBanner()))
+      .catch(() => {});
+  }
+
+  #watchCovering(): void {
+    if (this.#coverWatch !== undefined) return;
+    this.#coverWatch = new MutationObserver(() => this.#updateOverlay());
+    this.#coverWatch.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
   }
 
   #listenToInterstitials(): Promise<PluginListenerHandle[]> {

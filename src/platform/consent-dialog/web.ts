@@ -67,13 +67,15 @@ export class ConsentDialogWeb extends WebPlugin implements ConsentDialogPort {
       };
       const actions = document.createElement('div');
       actions.className = styles.actions;
+      const yes = button('Yes', () => answer(true));
       actions.append(
         button('No', () => answer(false)),
-        button('Yes', () => answer(true)),
+        yes,
       );
       dialog.append(title, question, actions);
       scrim.append(dialog);
       document.body.append(scrim);
+      yes.focus();
     });
     return this.#open;
   }

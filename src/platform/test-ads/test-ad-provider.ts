@@ -31,9 +31,13 @@ export function showTestInterstitial(
   close.className = styles.close;
   close.setAttribute('aria-label', 'Close test ad');
   close.textContent = '×';
-  close.addEventListener('click', () => {
+  const closeAd = () => {
     overlay.remove();
     handlers.onClosed();
+  };
+  close.addEventListener('click', closeAd);
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') closeAd();
   });
   overlay.append(label, detail, close);
   document.body.append(overlay);
