@@ -3,7 +3,12 @@ import {
   showTestInterstitial,
   testAdLoadDelay,
 } from '../test-ads/test-ad-provider';
-import type { StartioBanner, StartioInterstitialAd, StartioPort } from './definitions';
+import type {
+  StartioAdPreferences,
+  StartioBanner,
+  StartioInterstitialAd,
+  StartioPort,
+} from './definitions';
 
 const NETWORK = 'Start.io';
 /** The size this stand-in reports for its banners. */
@@ -14,7 +19,10 @@ export class WebStartio implements StartioPort {
   #nextId = 1;
   readonly #loaded = new Set<number>();
 
-  async loadInterstitial(): Promise<StartioInterstitialAd> {
+  async loadInterstitial(_options: {
+    readonly mode: number;
+    readonly adPreferences: StartioAdPreferences;
+  }): Promise<StartioInterstitialAd> {
     await testAdLoadDelay();
     const id = this.#nextId++;
     this.#loaded.add(id);
@@ -30,7 +38,10 @@ export class WebStartio implements StartioPort {
     });
   }
 
-  async loadBanner(): Promise<StartioBanner> {
+  async loadBanner(_options: {
+    readonly type: number;
+    readonly adPreferences: StartioAdPreferences;
+  }): Promise<StartioBanner> {
     await testAdLoadDelay();
     return {
       id: this.#nextId++,
