@@ -33,6 +33,16 @@ import { WebShareText } from './share-text/web';
 import type { WebViewPort } from './web-view/definitions';
 import { NativeWebView } from './web-view/native';
 import { WebWebView } from './web-view/web';
+import type { AdMobPort } from './admob/definitions';
+import { NativeAdMob } from './admob/native';
+import { WebAdMob } from './admob/web';
+import type { StartioPort } from './startio/definitions';
+import { NativeStartio } from './startio/native';
+import { WebStartio } from './startio/web';
+import type { ConsentDialogPort } from './consent-dialog/definitions';
+import { ConsentDialog } from './consent-dialog/plugin';
+import type { DevicePort } from './device/definitions';
+import { CapacitorDevice } from './device/capacitor';
 
 /** Every platform capability the app reaches, one port each, chosen once at start-up. */
 export interface PlatformPorts extends GalleryPorts {
@@ -49,6 +59,10 @@ export interface PlatformPorts extends GalleryPorts {
   readonly preferredLocales: PreferredLocalesPort;
   readonly shareText: ShareTextPort;
   readonly webView: WebViewPort;
+  readonly admob: AdMobPort;
+  readonly startio: StartioPort;
+  readonly consentDialog: ConsentDialogPort;
+  readonly device: DevicePort;
 }
 
 export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
@@ -67,6 +81,10 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
     webView: native ? new NativeWebView() : new WebWebView(),
+    admob: native ? new NativeAdMob() : new WebAdMob(),
+    startio: native ? new NativeStartio() : new WebStartio(),
+    consentDialog: ConsentDialog,
+    device: new CapacitorDevice(),
     ...createGalleryPorts(kind),
   };
 }

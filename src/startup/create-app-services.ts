@@ -7,6 +7,7 @@ import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
 import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
 import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
+import { appBannerSlot } from './app-banner-slot';
 import { pageKindList } from './page-kind-list';
 
 /**
@@ -18,6 +19,7 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
   return {
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
+    bannerSlot: appBannerSlot(appWide),
     ratePrompt: noRatePrompt,
     splashDelays,
     closeSplashDelays: () => splashDelays.close(),

@@ -14,6 +14,8 @@ import { GamificationRepository } from '../services/in-app-messages/gamification
 import type { HttpClient } from '../services/in-app-messages/http-client';
 
 export interface GamificationBannerCubitOptions {
+  /** In place of the maker-service client recorded by the ad start-up. */
+  readonly builderService?: BuilderServiceExclusions;
   readonly httpClient?: HttpClient;
   readonly createTicker?: PeriodicTickerFactory;
 }
@@ -22,13 +24,25 @@ export interface GamificationBannerCubitOptions {
 export const workerTicker: PeriodicTickerFactory = (periodMs, onTick) =>
   new BackgroundTicker(periodMs, onTick, createTickerWorker);
 
-// Until the ad start-up records a maker-service client, a poll has no exclusions to set.
+// Without a maker-service client (no ads on this device), a poll has no exclusions to set.
 const noExclusions: BuilderServiceExclusions = {
   interstitialManager: { setExcludedActivityPaths: () => {} },
 };
 
+type ExclusionsTarget = BuilderServiceExclusions['interstitialManager'];
+
+function takesExclusions(manager: unknown): manager is ExclusionsTarget {
+  return (
+    typeof manager === 'object' &&
+    manager !== null &&
+    typeof (manager as Partial<ExclusionsTarget>).setExcludedActivityPaths === 'function'
+  );
+}
+
+/** The maker-service client's interstitial manager, when the ad start-up recorded one. */
 function builderServiceOf(appWide: AppWideServices): BuilderServiceExclusions | undefined {
-  return (appWide as { readonly builderService?: BuilderServiceExclusions }).builderService;
+  const manager: unknown = appWide.builderService?.interstitialManager;
+  return takesExclusions(manager) ? { interstitialManager: manager } : undefined;
 }
 
 /**
@@ -50,7 +64,7 @@ export function createGamificationBannerCubit(
   });
   return new GamificationBannerCubit(
     repository,
-    builderServiceOf(appWide) ?? noExclusions,
+    options.builderService ?? builderServiceOf(appWide) ?? noExclusions,
     options.createTicker ?? workerTicker,
   );
 }

@@ -12,6 +12,10 @@ import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
 import { fakeGalleryPorts } from './fake-gallery-ports';
 import { FakeWebView } from './fake-web-view';
+import { FakeAdMob } from './fake-admob';
+import { FakeStartio } from './fake-startio';
+import { FakeConsentDialog } from './fake-consent-dialog';
+import { FakeDevice } from './fake-device';
 
 /** Fresh fakes of every port (web kind unless overridden); pass the ones a test inspects. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -29,6 +33,10 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
     webView: new FakeWebView(),
+    admob: new FakeAdMob(),
+    startio: new FakeStartio(),
+    consentDialog: new FakeConsentDialog(),
+    device: new FakeDevice(),
     ...fakeGalleryPorts(),
     ...overrides,
   };
