@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 const galleryPath = '/photogallery_1632827297_c9f0f787ee';
 const closingPage = 'https://pages.example/closing.html';
@@ -175,10 +175,13 @@ for (const location of ['left', 'right'] as const) {
     const icon = galleryPage(page).getByRole('button', { name: 'Title' });
     await expect(icon).toBeVisible();
     await expect(icon.locator('img')).toBeVisible();
-    const pageBox = (await galleryPage(page).boundingBox())!;
+    // The page body ends where the bottom bar (the ad banner) begins.
+    const bodyBottom = await galleryPage(page).evaluate(
+      (section) => section.lastElementChild!.getBoundingClientRect().top,
+    );
     const iconBox = (await icon.boundingBox())!;
     expect([iconBox.width, iconBox.height]).toEqual([84, 84]);
-    expect(pageBox.y + pageBox.height - (iconBox.y + iconBox.height)).toBeCloseTo(60, 0);
+    expect(bodyBottom - (iconBox.y + iconBox.height)).toBeCloseTo(60, 0);
     const label = galleryPage(page).getByText('Title', { exact: true });
     const labelBox = (await label.boundingBox())!;
     if (location === 'left') expect(labelBox.x).toBeGreaterThan(iconBox.x + 84 + 13 + 20);
