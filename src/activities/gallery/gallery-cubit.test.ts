@@ -107,16 +107,12 @@ describe('GalleryCubit', () => {
     );
     expect(connectivity.listeners.size).toBe(1);
 
-    connectivity.lookUpAnswers = [
-      [],
-      new SocketError('no dns'),
-      [{ address: 'x', rawAddress: Uint8Array.of(8, 8, 8, 8) }],
-    ];
-    connectivity.change('none'); // ignored without a look-up
-    connectivity.change('wifi'); // no addresses: the watch stays
+    connectivity.probeAnswers = [false, new SocketError('no dns'), true];
+    connectivity.change('none'); // ignored without a probe
+    connectivity.change('wifi'); // unreachable: the watch stays
     connectivity.change('mobile'); // socket error dropped: the watch stays
     await flush();
-    expect(connectivity.lookUps).toEqual(['google.com', 'google.com']);
+    expect(connectivity.probedHosts).toEqual(['google.com', 'google.com']);
     expect(connectivity.listeners.size).toBe(1);
 
     connectivity.change('wifi');
