@@ -47,7 +47,7 @@ function DrawerActivityEntry({ item }: { readonly item: DrawerActivityItem }): R
 function DrawerAboutEntry(): ReactElement {
   const navigator = useNavigator();
   const scheme = useTheme().colorScheme;
-  const color = scheme.slot(4) ?? scheme.slot(2) ?? scheme.primary;
+  const color = scheme.primaryContainer;
   return (
     <DrawerTile
       icon={<Icon icon={aboutIcon} color={color} />}
@@ -67,10 +67,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
   }, [controller]);
   return (
     <>
-      <header
-        className={styles.header}
-        style={{ background: cssColor(scheme.slot(2) ?? scheme.primary) }}
-      >
+      <header className={styles.header} style={{ background: cssColor(scheme.primary) }}>
         <h2 className={styles.headerTitle}>{drawer.headerTitle}</h2>
         <p className={styles.headerSubtitle}>{drawer.headerSubtitle}</p>
       </header>
@@ -91,10 +88,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
           ))}
         </ul>
       </AlwaysShownScrollbar>
-      <hr
-        className={styles.divider}
-        style={{ borderTopColor: cssColor(scheme.slot(19) ?? scheme.onBackground) }}
-      />
+      <hr className={styles.divider} style={{ borderTopColor: cssColor(scheme.onBackground) }} />
       <DrawerAboutEntry />
     </>
   );
