@@ -231,6 +231,6 @@ export class ColorScheme extends ValueRecord {
   }
 
   protected equalityFields(): readonly unknown[] {
-    return [this.brightness, ...COLOR_SLOT_NAMES.map((name) => this.given[name] ?? null)];
+    return [this.brightness, ...COLOR_SLOT_NAMES.map((name) => this.setColors[name] ?? null)];
   }
 }
