@@ -91,7 +91,7 @@ describe('GalleryCubit', () => {
     expect(states).toEqual([new GalleryRefreshing(items), new GalleryLoaded(items)]);
   });
 
-  it('a network failure of refresh watches connectivity until a look-up finds an address', async () => {
+  it('a network failure of refresh watches connectivity until the probe reaches the host', async () => {
     const connectivity = new FakeConnectivity();
     const cubit = new GalleryCubit(new FlakySource([new SocketError('down')]), connectivity);
     await cubit.load(size);
