@@ -63,10 +63,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-setup.ts'],
-    rules: {
-      '@typescript-eslint/unbound-method': 'off',
-      'no-restricted-imports': 'off',
-    },
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     files: ['*.config.{js,ts}', 'e2e/**', 'bench/**', 'scripts/**'],

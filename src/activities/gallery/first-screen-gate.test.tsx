@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../config/gallery-item';
-import { appTheme } from '../../project/theme';
+import { testAppTheme } from '../../config/testing/test-app-config';
 import { ThemeProvider } from '../../toolkit/theme';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { GalleryTileImage } from './gallery-tile-image';
@@ -12,7 +12,7 @@ const pictures = [0, 1, 2].map(
 
 function renderGrid() {
   return render(
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={testAppTheme()}>
       <FirstScreenGateScope firstScreenCount={2}>
         <div data-testid="scroller" style={{ overflow: 'auto' }}>
           {pictures.map((picture, index) => (
