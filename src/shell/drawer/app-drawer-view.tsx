@@ -10,6 +10,7 @@ import { useAppServices } from '../app-services';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
 import { AlwaysShownScrollbar } from '../../toolkit/views/always-shown-scrollbar';
+import { Divider } from '../../toolkit/views/divider';
 import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
 import { rememberScroll } from './remember-scroll';
 import styles from './app-drawer-view.module.css';
@@ -88,7 +89,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
           ))}
         </ul>
       </AlwaysShownScrollbar>
-      <hr className={styles.divider} style={{ borderTopColor: cssColor(scheme.onBackground) }} />
+      <Divider thickness={0.4} space={0.4} color={scheme.onBackground} />
       <DrawerAboutEntry />
     </>
   );
