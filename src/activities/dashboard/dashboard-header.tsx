@@ -1,3 +1,4 @@
+import { PageTitle } from '../../shell/ecommerce/page-title';
 import type { ReactElement, RefObject } from 'react';
 import type { DashboardLayout } from '../../config/dashboard-layout';
 import { AppBarActions } from '../../shell/frame/app-bar-actions';
@@ -71,7 +72,7 @@ export function DashboardHeader({
         >
           <AppBarRow
             leading={<AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />}
-            title={title}
+            title={<PageTitle title={title} />}
             actions={<AppBarActions actions={actions} context={context} />}
           />
         </div>
