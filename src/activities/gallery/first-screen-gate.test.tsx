@@ -7,7 +7,13 @@ import { FirstScreenGateScope } from './first-screen-gate';
 import { GalleryTileImage } from './gallery-tile-image';
 
 const pictures = [0, 1, 2].map(
-  (n) => new GalleryItem(`downloaded_assets/g/file_${n}.jpg`, `Pic (${n})`, '', `Pic (${n}).jpg`),
+  (n) =>
+    new GalleryItem({
+      image: `downloaded_assets/g/file_${n}.jpg`,
+      title: `Pic (${n})`,
+      description: '',
+      shareFileName: `Pic (${n}).jpg`,
+    }),
 );
 
 function renderGrid() {

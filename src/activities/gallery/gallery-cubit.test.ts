@@ -18,7 +18,13 @@ import {
 import type { GalleryState } from './gallery-states';
 
 const items = [1, 2, 3].map(
-  (n) => new GalleryItem(`downloaded_assets/g/file_${n}.jpg`, `Pic (${n})`, '', `Pic (${n}).jpg`),
+  (n) =>
+    new GalleryItem({
+      image: `downloaded_assets/g/file_${n}.jpg`,
+      title: `Pic (${n})`,
+      description: '',
+      shareFileName: `Pic (${n}).jpg`,
+    }),
 );
 const size = { width: 360, height: 640 };
 
