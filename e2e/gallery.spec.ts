@@ -125,8 +125,8 @@ test('the grid keeps its place when the screen size changes', async ({ page }) =
   await openGallery(page);
   const first = tiles(page).first();
   const top = async () => (await first.boundingBox())!.y;
-  await first.hover();
-  await page.mouse.wheel(0, 2000);
+  // Scrolled at once (a wheel scroll animates, and the place would still be moving).
+  await tiles(page).nth(60).scrollIntoViewIfNeeded();
   await expect.poll(top).toBeLessThan(-1500);
   const before = await top();
   await page.setViewportSize({ width: 412, height: 800 });
