@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/app-test';
 
 const TILE_NAME = /^Marvek Styles \(\d+\)$/;
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 async function openDashboard(page: Page): Promise<void> {
   // The network is closed in tests: nothing outside the app may be reached.

@@ -105,6 +105,7 @@ export function testAppConfig(changes: Partial<AppConfig> = {}): AppConfig {
     crashReport: new CrashReportConfig('1', ''),
     projectId: '1',
     consent: new ConsentConfig('pub-0', 'https://test.example/privacy.html'),
+    consentTestDeviceId: '0123456789abcdef0123456789abcdef',
     ecommerceConfig: null,
     optionalFeatureConfig: new OptionalFeatureConfig(),
     ...changes,
