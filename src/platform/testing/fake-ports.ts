@@ -11,6 +11,9 @@ import { FakeBackButton } from './fake-back-button';
 import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
 import { fakeGalleryPorts } from './fake-gallery-ports';
+import { FakeHttpClient } from './fake-http-client';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
+import { FakeInAppReview } from './fake-in-app-review';
 
 /** Fresh fakes of every port (web kind unless overridden); pass the ones a test inspects. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -27,6 +30,9 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     backButton: new FakeBackButton(),
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
+    httpClient: new FakeHttpClient(),
+    appLifecycle: new FakeAppLifecycle(),
+    inAppReview: new FakeInAppReview(),
     ...fakeGalleryPorts(),
     ...overrides,
   };
