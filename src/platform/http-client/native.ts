@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { HttpClientPort } from './definitions';
 
 const BODYLESS_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD']);
@@ -8,7 +9,6 @@ const BODYLESS_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD']);
  */
 export class NativeHttpClient implements HttpClientPort {
   async fetch(request: Request): Promise<Response> {
-    const { CapacitorHttp } = await import('@capacitor/core');
     const headers: Record<string, string> = {};
     request.headers.forEach((value, key) => (headers[key] = value));
     const reply = await CapacitorHttp.request({
