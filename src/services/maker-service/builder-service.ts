@@ -4,6 +4,8 @@ import type { HttpClientPort } from '../../platform/http-client/definitions';
 import type { SplashDelayStream } from '../../shell/splash/splash-delay-stream';
 import type { BuilderServiceDeps, PendingTimer } from './builder-service-deps';
 import type { InterstitialIntervalTarget } from './interstitial-interval-target';
+
+export type { InterstitialIntervalTarget } from './interstitial-interval-target';
 import { applyPingReply } from './ping-reply';
 import { replyText } from './reply-text';
 import { maskedAddress, serviceAddress, serviceHost } from './service-address';
