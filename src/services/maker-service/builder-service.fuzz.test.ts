@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testBuilderService } from './testing-builder-service';
+import { testBuilderService } from './testing/test-builder-service';
 
 // A small seeded generator, so a failing reply can be replayed from its seed.
 function mulberry32(seed: number): () => number {

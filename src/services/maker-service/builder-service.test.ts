@@ -7,7 +7,7 @@ import {
   TEST_APP_KEY,
   TEST_SIGNING_KEY,
   testBuilderService,
-} from './testing-builder-service';
+} from './testing/test-builder-service';
 
 const T0 = 1_767_000_000_123;
 const THIRTY_MINUTES = 30 * 60 * 1000;

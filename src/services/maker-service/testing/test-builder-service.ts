@@ -1,9 +1,9 @@
-import { MakerServiceConfig } from '../../config/maker-service-config';
-import { FakeAppLifecycle } from '../../platform/testing/fake-app-lifecycle';
-import { FakeHttpClient, type FakeHttpHandler } from '../../platform/testing/fake-http-client';
-import { SplashDelayStream } from '../../shell/splash/splash-delay-stream';
-import { BuilderService } from './builder-service';
-import { windowTimers, type OneShotTimers } from './builder-service-deps';
+import { MakerServiceConfig } from '../../../config/maker-service-config';
+import { FakeAppLifecycle } from '../../../platform/testing/fake-app-lifecycle';
+import { FakeHttpClient, type FakeHttpHandler } from '../../../platform/testing/fake-http-client';
+import { SplashDelayStream } from '../../../shell/splash/splash-delay-stream';
+import { BuilderService } from '../builder-service';
+import { windowTimers, type OneShotTimers } from '../builder-service-deps';
 
 export const TEST_APP_KEY = '5b0f3c2e-8a41-4d6f-9e27-c13a7d905b84';
 export const TEST_SIGNING_KEY = 'a3f91c07';
