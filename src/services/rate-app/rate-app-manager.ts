@@ -5,7 +5,7 @@ import type { RatePrompt, RatePromptContext } from '../../shell/frame-slots';
 import type { Navigator } from '../../toolkit/navigator';
 import { openUrlExternally, print } from '../../util';
 import { RateDaysRule, RateLaunchesRule, RateOptOutRule } from './rate-conditions';
-import { showRateDialog, type RateChoice } from './rate-dialog';
+import type { RateChoice } from './rate-dialog';
 import { RatePromptController } from './rate-prompt-controller';
 import { storePageUrl } from './store-page-url';
 
@@ -35,7 +35,11 @@ export class RateAppManager implements RatePrompt {
   constructor(private readonly deps: RateAppDeps) {
     this.#nowMs = deps.nowMs ?? (() => Date.now());
     this.#print = deps.print ?? print;
-    this.#showRateDialog = deps.showRateDialog ?? showRateDialog;
+    // The dialog's view loads only when a prompt is first due.
+    this.#showRateDialog =
+      deps.showRateDialog ??
+      (async (navigator, message) =>
+        (await import('./rate-dialog')).showRateDialog(navigator, message));
   }
 
   get controller(): RatePromptController | undefined {
