@@ -1,13 +1,7 @@
 import { createHmac } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
-// How the maker service's answers reach the interstitials; these need the ad start-up.
-test.skip(
-  !existsSync('src/services/ads/interstitial-manager.ts'),
-  'needs the interstitial manager of the ad start-up',
-);
-
+// How the maker service's answers reach the interstitials.
 const SERVICE = 'https://api.zentavo-maker.example';
 const APP_KEY = '5b0f3c2e-8a41-4d6f-9e27-c13a7d905b84';
 const SIGNING_KEY = 'a3f91c07';

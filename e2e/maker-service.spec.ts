@@ -1,12 +1,9 @@
 import { createHmac } from 'node:crypto';
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { quietAds } from './support/quiet-ads';
+import type { Route } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 // The project's maker-service endpoint; the test browser reaches no outside host, so every
 // request to it is answered here.
-
-test.beforeEach(({ page }) => quietAds(page));
-
 const SERVICE = 'https://api.zentavo-maker.example';
 const APP_KEY = '5b0f3c2e-8a41-4d6f-9e27-c13a7d905b84';
 const SIGNING_KEY = 'a3f91c07';

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { quietAds } from './support/quiet-ads';
+import { expect, test, type Page } from './support/app-test';
 import sharp from 'sharp';
-
-test.beforeEach(({ page }) => quietAds(page));
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.newzentavo.dev482913.app1093';
 

@@ -38,6 +38,16 @@ import { NativeAppLifecycle } from './app-lifecycle/native';
 import { WebAppLifecycle } from './app-lifecycle/web';
 import type { InAppReviewPort } from './in-app-review/definitions';
 import { CapacitorInAppReview } from './in-app-review/capacitor';
+import type { AdMobPort } from './admob/definitions';
+import { NativeAdMob } from './admob/native';
+import { WebAdMob } from './admob/web';
+import type { StartioPort } from './startio/definitions';
+import { NativeStartio } from './startio/native';
+import { WebStartio } from './startio/web';
+import type { ConsentDialogPort } from './consent-dialog/definitions';
+import { ConsentDialog } from './consent-dialog/plugin';
+import type { DevicePort } from './device/definitions';
+import { CapacitorDevice } from './device/capacitor';
 
 /** Every platform capability the app reaches, one port each, chosen once at start-up. */
 export interface PlatformPorts extends GalleryPorts {
@@ -56,6 +66,10 @@ export interface PlatformPorts extends GalleryPorts {
   readonly httpClient: HttpClientPort;
   readonly appLifecycle: AppLifecyclePort;
   readonly inAppReview: InAppReviewPort;
+  readonly admob: AdMobPort;
+  readonly startio: StartioPort;
+  readonly consentDialog: ConsentDialogPort;
+  readonly device: DevicePort;
 }
 
 export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
@@ -76,6 +90,10 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     httpClient: native ? new NativeHttpClient() : new WebHttpClient(),
     appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     inAppReview: new CapacitorInAppReview(),
+    admob: native ? new NativeAdMob() : new WebAdMob(),
+    startio: native ? new NativeStartio() : new WebStartio(),
+    consentDialog: ConsentDialog,
+    device: new CapacitorDevice(),
     ...createGalleryPorts(kind),
   };
 }

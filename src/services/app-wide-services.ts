@@ -1,3 +1,6 @@
+import type { BannerManager } from './ads/banner-manager';
+import type { ExtraAdUnitRegistry } from './ads/extra-ad-unit-registry';
+import type { InterstitialManager } from './ads/interstitial-manager';
 import type { BuilderService } from './maker-service/builder-service';
 
 /**
@@ -6,6 +9,8 @@ import type { BuilderService } from './maker-service/builder-service';
  * start-up builds after it. Start-up makes one per run; tests make their own.
  */
 export interface AppWideServices {
-  /** The maker-service client, made by the ad start-up. */
   builderService?: BuilderService;
+  interstitialManager?: InterstitialManager;
+  bannerManager?: BannerManager;
+  extraAdUnitRegistry?: ExtraAdUnitRegistry;
 }

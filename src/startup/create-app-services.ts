@@ -6,6 +6,7 @@ import { IdleGamificationBannerCubit } from '../shell/gamification-banner-cubit'
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
+import { appBannerSlot } from './app-banner-slot';
 import { pageKindList } from './page-kind-list';
 
 /**
@@ -17,6 +18,7 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
   return {
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
+    bannerSlot: appBannerSlot(appWide),
     ratePrompt: new RateAppManager({ ports }),
     splashDelays,
     // The maker-service client owns the feed once the ad start-up has made it.

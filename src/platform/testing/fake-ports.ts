@@ -14,6 +14,10 @@ import { fakeGalleryPorts } from './fake-gallery-ports';
 import { FakeHttpClient } from './fake-http-client';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeInAppReview } from './fake-in-app-review';
+import { FakeAdMob } from './fake-admob';
+import { FakeStartio } from './fake-startio';
+import { FakeConsentDialog } from './fake-consent-dialog';
+import { FakeDevice } from './fake-device';
 
 /** Fresh fakes of every port (web kind unless overridden); pass the ones a test inspects. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -33,6 +37,10 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     httpClient: new FakeHttpClient(),
     appLifecycle: new FakeAppLifecycle(),
     inAppReview: new FakeInAppReview(),
+    admob: new FakeAdMob(),
+    startio: new FakeStartio(),
+    consentDialog: new FakeConsentDialog(),
+    device: new FakeDevice(),
     ...fakeGalleryPorts(),
     ...overrides,
   };
