@@ -23,9 +23,10 @@ function failureText(error: unknown): string {
  * The client of the app builder's own service: pings it at start-up, on every return to the
  * foreground and 30 minutes after each ping, applies the remote settings of the reply, and
  * reports interstitial impressions in signed requests. It never shows anything and never lets a
- * failure out: each one is printed and forgotten.
+ * failure out: each one is printed and forgotten. `M` is the interstitial manager it was given,
+ * which others reach through it.
  */
-export class BuilderService {
+export class BuilderService<M extends InterstitialIntervalTarget = InterstitialIntervalTarget> {
   /** Kept for the app's lifetime; serves the pings and the event reports. */
   readonly httpClient: HttpClientPort;
   readonly pingPath = '/v3/ping/';
@@ -39,7 +40,7 @@ export class BuilderService {
   remoteEnabled = true;
 
   constructor(
-    readonly interstitialManager: InterstitialIntervalTarget,
+    readonly interstitialManager: M,
     readonly endpoint: MakerServiceConfig,
     private readonly deps: BuilderServiceDeps,
   ) {
