@@ -4,7 +4,7 @@ import type { PlatformKind } from '../../platform/platform-kind/definitions';
 import { FakeInAppReview } from '../../platform/testing/fake-in-app-review';
 import { FakeLinks } from '../../platform/testing/fake-links';
 import { FakePreferences } from '../../platform/testing/fake-preferences';
-import { buildAppConfig } from '../../project';
+import { testAppConfig } from '../../config/testing/test-app-config';
 import type { Navigator } from '../../toolkit/navigator';
 import type { RateChoice } from './rate-dialog';
 import { RateAppManager } from './rate-app-manager';
@@ -41,8 +41,14 @@ function device({
       },
     });
     manager.init({
-      ...buildAppConfig(),
-      rateApp: new RateAppConfig(enabled, 1, 1, STORE_ID, MESSAGE),
+      ...testAppConfig(),
+      rateApp: new RateAppConfig({
+        enabled,
+        minDays: 1,
+        remindDays: 1,
+        storeId: STORE_ID,
+        message: MESSAGE,
+      }),
     });
     await flush();
     return manager;
@@ -138,7 +144,7 @@ describe('RateAppManager', () => {
     d.clock.now = AT_TEN + 10 * DAY;
     expect(await d.openPage(manager)).toBe(false);
     expect(d.stored()).toEqual({});
-    expect(() => manager.init(buildAppConfig())).toThrow(
+    expect(() => manager.init(testAppConfig())).toThrow(
       "Field 'rateConfig' has already been initialized.",
     );
   });
@@ -173,7 +179,7 @@ describe('RateAppManager', () => {
       ports: { kind: 'web', preferences, links: d.links, inAppReview: d.inAppReview },
       print: () => {},
     });
-    manager.init(buildAppConfig());
+    manager.init(testAppConfig());
     await flush();
     manager.maybeShowRatePrompt(page);
     expect(manager.ready).toBe(false);

@@ -27,7 +27,12 @@ export function testBuilderService({
   const intervals: number[] = [];
   const service = new BuilderService(
     { setInterstitialInterval: (ms) => intervals.push(ms) },
-    new MakerServiceConfig(baseUrl, TEST_APP_KEY, TEST_SIGNING_KEY, enabled),
+    new MakerServiceConfig({
+      baseUrl,
+      appKey: TEST_APP_KEY,
+      signingKey: TEST_SIGNING_KEY,
+      enabled,
+    }),
     {
       httpClient: http,
       lifecycle,
