@@ -33,6 +33,14 @@ import { WebShareText } from './share-text/web';
 import type { WebViewPort } from './web-view/definitions';
 import { NativeWebView } from './web-view/native';
 import { WebWebView } from './web-view/web';
+import type { HttpClientPort } from './http-client/definitions';
+import { NativeHttpClient } from './http-client/native';
+import { WebHttpClient } from './http-client/web';
+import type { AppLifecyclePort } from './app-lifecycle/definitions';
+import { NativeAppLifecycle } from './app-lifecycle/native';
+import { WebAppLifecycle } from './app-lifecycle/web';
+import type { InAppReviewPort } from './in-app-review/definitions';
+import { CapacitorInAppReview } from './in-app-review/capacitor';
 import type { AdMobPort } from './admob/definitions';
 import { NativeAdMob } from './admob/native';
 import { WebAdMob } from './admob/web';
@@ -59,6 +67,9 @@ export interface PlatformPorts extends GalleryPorts {
   readonly preferredLocales: PreferredLocalesPort;
   readonly shareText: ShareTextPort;
   readonly webView: WebViewPort;
+  readonly httpClient: HttpClientPort;
+  readonly appLifecycle: AppLifecyclePort;
+  readonly inAppReview: InAppReviewPort;
   readonly admob: AdMobPort;
   readonly startio: StartioPort;
   readonly consentDialog: ConsentDialogPort;
@@ -81,6 +92,9 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
     webView: native ? new NativeWebView() : new WebWebView(),
+    httpClient: native ? new NativeHttpClient() : new WebHttpClient(),
+    appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
+    inAppReview: new CapacitorInAppReview(),
     admob: native ? new NativeAdMob() : new WebAdMob(),
     startio: native ? new NativeStartio() : new WebStartio(),
     consentDialog: ConsentDialog,

@@ -1,7 +1,7 @@
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
+import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
-import { noRatePrompt } from '../shell/frame-slots';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
@@ -20,9 +20,11 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
     bannerSlot: appBannerSlot(appWide),
-    ratePrompt: noRatePrompt,
+    ratePrompt: new RateAppManager({ ports }),
     splashDelays,
-    closeSplashDelays: () => splashDelays.close(),
+    // The maker-service client owns the feed once the ad start-up has made it.
+    closeSplashDelays: () =>
+      appWide.builderService ? appWide.builderService.closeSplashDelays() : splashDelays.close(),
     inAppMessageSlot: InAppMessageSlot,
     createGamificationBannerCubit: (config) =>
       createGamificationBannerCubit(config, ports, appWide),

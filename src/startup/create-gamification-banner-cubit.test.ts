@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakePorts } from '../platform/testing/fake-ports';
 import { buildAppConfig } from '../project';
-import { BuilderService } from '../services/maker-service/builder-service';
+import type { AppWideServices } from '../services/app-wide-services';
 import type { PeriodicTickerFactory } from '../services/in-app-messages/gamification-banner-cubit';
-import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
 import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 
 const idleTicker: PeriodicTickerFactory = () => ({
@@ -19,15 +18,13 @@ describe('createGamificationBannerCubit', () => {
       setInterstitialInterval: () => {},
       setExcludedActivityPaths: (paths: readonly string[]) => excluded.push(paths),
     };
-    const builderService = new BuilderService(manager, config.makerService, {
-      splashDelays: new SplashDelayStream(),
+    // Only the client's interstitial manager takes part in a poll.
+    const appWide = {
+      builderService: { interstitialManager: manager },
+    } as unknown as AppWideServices;
+    const cubit = createGamificationBannerCubit(config, fakePorts(), appWide, {
+      createTicker: idleTicker,
     });
-    const cubit = createGamificationBannerCubit(
-      config,
-      fakePorts(),
-      { builderService },
-      { createTicker: idleTicker },
-    );
     await cubit.pollGamification();
     expect(excluded).toEqual([[]]);
   });

@@ -24,26 +24,10 @@ export interface GamificationBannerCubitOptions {
 export const workerTicker: PeriodicTickerFactory = (periodMs, onTick) =>
   new BackgroundTicker(periodMs, onTick, createTickerWorker);
 
-// Without a maker-service client (no ads on this device), a poll has no exclusions to set.
+// Without a maker-service client, a poll has no exclusions to set.
 const noExclusions: BuilderServiceExclusions = {
   interstitialManager: { setExcludedActivityPaths: () => {} },
 };
-
-type ExclusionsTarget = BuilderServiceExclusions['interstitialManager'];
-
-function takesExclusions(manager: unknown): manager is ExclusionsTarget {
-  return (
-    typeof manager === 'object' &&
-    manager !== null &&
-    typeof (manager as Partial<ExclusionsTarget>).setExcludedActivityPaths === 'function'
-  );
-}
-
-/** The maker-service client's interstitial manager, when the ad start-up recorded one. */
-function builderServiceOf(appWide: AppWideServices): BuilderServiceExclusions | undefined {
-  const manager: unknown = appWide.builderService?.interstitialManager;
-  return takesExclusions(manager) ? { interstitialManager: manager } : undefined;
-}
 
 /**
  * The app-wide in-app message holder, made by the root once the ad start-up has run: its
@@ -64,7 +48,7 @@ export function createGamificationBannerCubit(
   });
   return new GamificationBannerCubit(
     repository,
-    options.builderService ?? builderServiceOf(appWide) ?? noExclusions,
+    options.builderService ?? appWide.builderService ?? noExclusions,
     options.createTicker ?? workerTicker,
   );
 }

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { GamificationBanner } from '../../services/in-app-messages/gamification-content';
 import { cssColor } from '../../config/theme';
 import { Icons } from '../../toolkit/icons';
-import { FilledButton, IconButton } from '../../toolkit/views';
+import { IconButton } from '../../toolkit/views/buttons';
+import { classNames } from '../../toolkit/views/class-names';
+import { rippleHostClass, useRipple } from '../../toolkit/views/use-ripple';
 import { webFontStyle } from './web-font-catalogue';
 import styles from './in-app-banner-card.module.css';
 
@@ -48,15 +50,37 @@ export function InAppBannerCard({ banner, onClose, onOpen }: InAppBannerCardProp
       </p>
       <div className={styles.buttonRow}>
         <FilledButton
-          className={styles.button}
-          backgroundColor={banner.buttonColor}
-          foregroundColor={banner.buttonTextColor}
-          style={buttonLabel}
+          style={{ ...buttonLabel, backgroundColor: cssColor(banner.buttonColor) }}
           onPressed={onOpen}
         >
           {banner.buttonText}
         </FilledButton>
       </div>
     </section>
+  );
+}
+
+/** The message's raised button, rounded at radius 34. */
+function FilledButton({
+  style,
+  onPressed,
+  children,
+}: {
+  readonly style: CSSProperties;
+  readonly onPressed: () => void;
+  readonly children: ReactNode;
+}): ReactElement {
+  const { onPointerDown, ripples } = useRipple(false);
+  return (
+    <button
+      type="button"
+      className={classNames(rippleHostClass, styles.button)}
+      style={style}
+      onPointerDown={onPointerDown}
+      onClick={onPressed}
+    >
+      {children}
+      {ripples}
+    </button>
   );
 }

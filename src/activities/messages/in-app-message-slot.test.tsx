@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GamificationType } from '../../config/gamification-type';
 import { IconLocation } from '../../config/icon-location';
@@ -149,7 +149,7 @@ describe('InAppMessageSlot', () => {
     fireEvent.click(region('gallery').getByRole('button', { name: 'Open it' }));
     expect(holder.state).toBeInstanceOf(GamificationHidden);
     await screen.findByRole('dialog', { name: 'Web page' }, { timeout: 5000 });
-    expect(webView.last?.options.url).toBe('https://pages.example/sale');
+    await waitFor(() => expect(webView.last?.options.url).toBe('https://pages.example/sale'));
     await act(() => webView.last!.callHandler('closeWebView'));
     expect(navigator().stack).toHaveLength(1);
     expect(screen.queryByText('Summer sale')).toBeNull();
@@ -178,7 +178,7 @@ describe('InAppMessageSlot', () => {
     expect(iconButton.querySelector('img')).toBeNull();
     fireEvent.click(iconButton);
     await screen.findByRole('dialog', { name: 'Web page' }, { timeout: 5000 });
-    expect(webView.last?.options.url).toBe('https://pages.example/icon');
+    await waitFor(() => expect(webView.last?.options.url).toBe('https://pages.example/icon'));
   });
 
   it('shows a build-failure box for a font family the app does not ship', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { usePorts } from '../../platform/ports-context';
 import { useCubitState } from '../../toolkit/state';
-import { CircularProgressIndicator } from '../../toolkit/views';
+import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import type { JavaScriptHandlerEntry } from './javascript-handler-entry';
 import { useWebViewCubit } from './web-view-cubit-provider';
 import { WebViewLoading } from './web-view-state';

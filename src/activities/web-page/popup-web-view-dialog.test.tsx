@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PortsProvider } from '../../platform/ports-context';
 import { FakeWebView } from '../../platform/testing/fake-web-view';
@@ -29,6 +29,8 @@ async function openPopup(url = 'https://pages.example/offer') {
     result = openPopupWebView(navigator, url);
   });
   await screen.findByRole('dialog', { name: 'Web page' }, { timeout: 5000 });
+  // The view opens in an effect after the dialog is drawn.
+  await waitFor(() => expect(webView.last).toBeDefined());
   const view = webView.last!;
   return { navigator, view, result };
 }

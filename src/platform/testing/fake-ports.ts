@@ -12,6 +12,9 @@ import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
 import { fakeGalleryPorts } from './fake-gallery-ports';
 import { FakeWebView } from './fake-web-view';
+import { FakeHttpClient } from './fake-http-client';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
+import { FakeInAppReview } from './fake-in-app-review';
 import { FakeAdMob } from './fake-admob';
 import { FakeStartio } from './fake-startio';
 import { FakeConsentDialog } from './fake-consent-dialog';
@@ -33,6 +36,9 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
     webView: new FakeWebView(),
+    httpClient: new FakeHttpClient(),
+    appLifecycle: new FakeAppLifecycle(),
+    inAppReview: new FakeInAppReview(),
     admob: new FakeAdMob(),
     startio: new FakeStartio(),
     consentDialog: new FakeConsentDialog(),
