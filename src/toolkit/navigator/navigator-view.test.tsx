@@ -5,7 +5,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 afterEach(cleanup);
 import { NavigatorView } from './navigator-view';
 import { createNavigatorKey } from './navigator-key';
-import { useNavigator, useRoute } from './navigator-context';
+import { useRoute } from './navigator-context';
+import { useCloseRoute } from './use-close-route';
 import { usePopGuard } from './use-pop-guard';
 import { showDialog } from './show-dialog';
 import { Hero } from './hero';
@@ -29,8 +30,8 @@ function Guarded() {
 }
 
 function Choice() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.pop('yes')}>choose</button>;
+  const close = useCloseRoute<string>();
+  return <button onClick={() => close('yes')}>choose</button>;
 }
 
 const table = new Map([
@@ -97,14 +98,14 @@ describe('NavigatorView', () => {
   it('resolves a dialog with its result, or undefined when the barrier dismisses it', async () => {
     const { nav } = mount();
     let answer!: Promise<string | undefined>;
-    act(() => void (answer = showDialog<string>(nav(), () => <Choice />)));
+    act(() => void (answer = showDialog<string>(nav(), () => <Choice />).result));
     const home = screen.getByText('count 0', { ignore: '' });
     expect(layerOf(home)).not.toHaveClass(/covered/);
     expect(layerOf(home)).toHaveAttribute('inert');
     fireEvent.click(screen.getByRole('button', { name: 'choose' }));
     expect(await answer).toBe('yes');
 
-    act(() => void (answer = showDialog<string>(nav(), () => <Choice />)));
+    act(() => void (answer = showDialog<string>(nav(), () => <Choice />).result));
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(await answer).toBeUndefined();
     expect(screen.queryByText('choose')).toBeNull();
