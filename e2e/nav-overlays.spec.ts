@@ -34,6 +34,32 @@ async function hitsInside(page: Page, target: Locator, owner: Locator): Promise<
   ] as const);
 }
 
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** The mean per-channel change of the pixels in `clip` when the style `css` is added. */
+async function changeWith(page: Page, clip: Clip, css: string): Promise<number> {
+  const { default: sharp } = await import('sharp');
+  const raw = async () =>
+    sharp(await page.screenshot({ clip, animations: 'disabled' }))
+      .raw()
+      .toBuffer();
+  const before = await raw();
+  const style = await page.addStyleTag({ content: css });
+  const after = await raw();
+  await style.evaluate((element) => element.remove());
+  let sum = 0;
+  for (let i = 0; i < before.length; i++) sum += Math.abs(before[i] - after[i]);
+  return sum / before.length;
+}
+
+/** Nothing of the routes below paints over `owner`: hiding them leaves its pixels unchanged. */
+async function paintsAboveRoutesBelow(page: Page, owner: Locator): Promise<boolean> {
+  await settled(owner);
+  const box = (await owner.boundingBox())!;
+  const hideBelow = '[data-route-kind]:not(:last-child) { visibility: hidden !important; }';
+  return (await changeWith(page, box, hideBelow)) < 1;
+}
+
 async function openDrawer(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
@@ -53,6 +79,7 @@ test.describe('the drawer paints above the page it opens over', () => {
       expect(await hitsInside(page, part, drawer)).toBe(true);
     }
     await expect(drawer.getByRole('separator')).toBeVisible();
+    expect(await paintsAboveRoutesBelow(page, drawer)).toBe(true);
     await page.screenshot({ path: '/tmp/nav-drawer-dashboard.png' });
 
     await entry.click();
@@ -71,6 +98,7 @@ test.describe('the drawer paints above the page it opens over', () => {
     expect(await hitsInside(page, drawer.getByRole('button', { name: 'About' }), drawer)).toBe(
       true,
     );
+    expect(await paintsAboveRoutesBelow(page, drawer)).toBe(true);
     await page.screenshot({ path: '/tmp/nav-drawer-gallery.png' });
     await page.goBack();
     await expect(drawer).toHaveCount(0);
@@ -104,27 +132,21 @@ test('a dialog paints above the dashboard header and takes the taps there', asyn
         ?.getAttribute('data-route-kind') ?? null,
   );
   expect(atHeader).toBe('dialog');
+  // The barrier dims the header: hiding the dialog's layer brightens it.
+  const header = { x: 0, y: 0, width: 412, height: 56 };
+  expect(
+    await changeWith(page, header, '[data-route-kind="dialog"] { display: none; }'),
+  ).toBeGreaterThan(10);
   await page.screenshot({ path: '/tmp/nav-dialog-dashboard.png' });
   await page.mouse.click(200, 20);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 });
 
-/** How much the pixels just under the app bar darken because of its shadow. */
-async function shadowUnderAppBar(page: Page): Promise<number> {
-  const { default: sharp } = await import('sharp');
-  const clip = { x: 0, y: 56, width: 412, height: 4 };
-  const raw = async () =>
-    sharp(await page.screenshot({ clip, animations: 'disabled' }))
-      .raw()
-      .toBuffer();
-  const withShadow = await raw();
-  const style = await page.addStyleTag({ content: 'header { box-shadow: none !important; }' });
-  const without = await raw();
-  await style.evaluate((element) => element.remove());
-  let darker = 0;
-  for (let i = 0; i < withShadow.length; i++) darker += Math.max(0, without[i] - withShadow[i]);
-  return darker / withShadow.length;
+/** How much the pixels just under the app bar change without its shadow. */
+function shadowUnderAppBar(page: Page): Promise<number> {
+  const belowBar = { x: 0, y: 56, width: 412, height: 4 };
+  return changeWith(page, belowBar, 'header { box-shadow: none !important; }');
 }
 
 test("the app bar's shadow shows over the gallery's and the about page's bodies", async ({
