@@ -182,15 +182,18 @@ test.describe('history', () => {
   });
 });
 
-test('a pinch does not zoom the app', async ({ page }) => {
+test('a two-finger pinch does not zoom the app', async ({ page }) => {
   await openHome(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizePinchGesture', {
-    x: 206,
-    y: 450,
-    scaleFactor: 4,
-    gestureSourceType: 'touch',
-  });
-  await page.waitForTimeout(300);
+  const fingers = (apart: number) => [
+    { x: 206 - apart, y: 450, id: 1 },
+    { x: 206 + apart, y: 450, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let apart = 30; apart <= 200; apart += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
 });
