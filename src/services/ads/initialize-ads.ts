@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/app-config';
 import type { PlatformPorts } from '../../platform/ports';
-import type { AppServices } from '../../shell/app-services';
+import type { AppWideServices } from '../app-wide-services';
 
 /**
  * Ad start-up. Always completes (it handles its own failures); start-up shows the first screen
@@ -9,7 +9,7 @@ import type { AppServices } from '../../shell/app-services';
 export function initializeAds(
   _config: AppConfig,
   _ports: PlatformPorts,
-  _services: AppServices,
+  _appWide: AppWideServices,
 ): Promise<void> {
   return Promise.resolve();
 }

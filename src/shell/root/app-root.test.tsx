@@ -13,6 +13,7 @@ import { Cubit } from '../../toolkit/state';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
 import { AppServicesProvider } from '../app-services';
+import { RootProviderScope } from '../ecommerce/root-provider-scope';
 import { PageKinds, pageKind, type PageKindProps } from '../page-kinds';
 import { fakeAppServices } from '../testing/fake-app-services';
 import { AppRoot } from './app-root';
@@ -51,10 +52,13 @@ function renderApp(localeTags = ['en-GB']) {
     interceptNavigation: () => Promise.resolve(false),
     onNavigated: (target) => navigated.push(target),
   });
+  const config = buildAppConfig();
   render(
     <PortsProvider ports={ports}>
       <AppServicesProvider value={services}>
-        <AppRoot config={buildAppConfig()} stateHolder={{}} />
+        <RootProviderScope config={config}>
+          <AppRoot config={config} stateHolder={{}} />
+        </RootProviderScope>
       </AppServicesProvider>
     </PortsProvider>,
   );
