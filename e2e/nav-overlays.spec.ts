@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 const HOME = { timeout: 15_000 };
 
@@ -27,7 +28,7 @@ async function hitsInside(page: Page, target: Locator, owner: Locator): Promise<
   await settled(owner);
   const box = (await target.boundingBox())!;
   const handle = await owner.elementHandle();
-  return page.evaluate(([x, y, element]) => element!.contains(document.elementFromPoint(x, y)), [
+  return page.evaluate(([x, y, element]) => element.contains(document.elementFromPoint(x, y)), [
     box.x + box.width / 2,
     box.y + box.height / 2,
     handle,
@@ -38,7 +39,6 @@ type Clip = { x: number; y: number; width: number; height: number };
 
 /** The mean per-channel change of the pixels in `clip` when the style `css` is added. */
 async function changeWith(page: Page, clip: Clip, css: string): Promise<number> {
-  const { default: sharp } = await import('sharp');
   const raw = async () =>
     sharp(await page.screenshot({ clip, animations: 'disabled' }))
       .raw()
@@ -46,7 +46,9 @@ async function changeWith(page: Page, clip: Clip, css: string): Promise<number> 
   const before = await raw();
   const style = await page.addStyleTag({ content: css });
   const after = await raw();
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => {
+    element.parentNode?.removeChild(element);
+  });
   let sum = 0;
   for (let i = 0; i < before.length; i++) sum += Math.abs(before[i] - after[i]);
   return sum / before.length;
