@@ -28,8 +28,13 @@ export class LazyCode<T> {
     if (this.#state.status === 'loaded') return Promise.resolve(this.#state.value);
     if (this.#pending !== null) return this.#pending;
     this.#set({ status: 'loading' });
-    const pending = Promise.resolve()
-      .then(this.fetchCode)
+    let fetched: Promise<T>;
+    try {
+      fetched = this.fetchCode();
+    } catch (error) {
+      fetched = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    const pending = fetched
       .then(
         (value) => {
           this.#set({ status: 'loaded', value });

@@ -128,6 +128,28 @@ describe('NavigatorView', () => {
     expect(nav().currentRoute?.name).toBe('/home');
   });
 
+  it('ends a skipped page transition quietly and shows the stack as it stands', async () => {
+    // A skipped transition rejects its promises; here its update never even runs.
+    const start = vi.fn(() => {
+      const skipped = Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+      return { ready: skipped, updateCallbackDone: skipped, finished: Promise.resolve() };
+    });
+    Object.assign(document, { startViewTransition: start });
+    try {
+      const { nav } = mount();
+      act(() => void nav().pushNamed('/detail'));
+      act(() => nav().pop());
+      await act(() => Promise.resolve());
+      expect(screen.queryByText('detail')).toBeNull();
+      act(() => void nav().pushNamed('/detail'));
+      await act(() => Promise.resolve());
+      expect(screen.getByText('detail')).toBeInTheDocument();
+      expect(start).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
+
   it('shows a page change inside a view transition where the browser has them', () => {
     const updates: (() => void)[] = [];
     const start = vi.fn((update: () => void) => void updates.push(update));
