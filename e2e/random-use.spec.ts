@@ -78,8 +78,28 @@ test('random taps, swipes, backs and resizes leave no error and no blank screen'
     timeout: 15_000,
   });
   const cdp = await context.newCDPSession(page);
-  const started = Date.now();
   const log: string[] = [];
+  // Back from the home page leaves the app: start it again, as a user would.
+  const stayInApp = async () => {
+    await page.waitForLoadState();
+    if (page.url().startsWith(baseURL!)) return;
+    log.push('reopen');
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+      timeout: 15_000,
+    });
+  };
+  const checkScreen = async (): Promise<boolean> => {
+    try {
+      return await showsSomething(page);
+    } catch {
+      // The last back left the app while the check ran.
+      await page.waitForTimeout(200);
+      await stayInApp();
+      return showsSomething(page);
+    }
+  };
+  const started = Date.now();
 
   for (let i = 0; i < ACTIONS && Date.now() - started < BUDGET_MS; i++) {
     const { width, height } = page.viewportSize()!;
@@ -115,9 +135,13 @@ test('random taps, swipes, backs and resizes leave no error and no blank screen'
       log.push('swipe');
       await swipe(cdp, from, to);
     } else if (roll < 0.92) {
+      // Back from the home page would leave the app; a restart costs a whole splash.
+      const routes = await page.locator('[data-route-kind]').count();
+      if (routes < 2 && random() < 0.9) continue;
       log.push('back');
       // Scheduled, so leaving the app does not cut this call short.
       await page.evaluate(() => void setTimeout(() => history.back()));
+      await page.waitForTimeout(50);
     } else {
       const size = pick(SIZES);
       log.push(`resize ${size.width}x${size.height}`);
@@ -125,23 +149,13 @@ test('random taps, swipes, backs and resizes leave no error and no blank screen'
     }
     await page.waitForTimeout(Math.floor(random() * 60));
 
-    // Back from the home page leaves the app: start it again, as a user would.
-    await page.waitForLoadState();
-    if (!page.url().startsWith(baseURL!)) {
-      log.push('reopen');
-      await page.goto('/');
-      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
-        timeout: 15_000,
-      });
-    }
+    await stayInApp();
     if (i % 10 === 9) {
-      expect(await showsSomething(page), `blank screen after: ${log.slice(-10).join('; ')}`).toBe(
-        true,
-      );
+      expect(await checkScreen(), `blank screen after: ${log.slice(-10).join('; ')}`).toBe(true);
     }
     expect(errors, `seed ${seed}, after: ${log.slice(-10).join('; ')}`).toEqual([]);
   }
-  expect(await showsSomething(page)).toBe(true);
+  expect(await checkScreen()).toBe(true);
   const reopened = log.filter((entry) => entry === 'reopen').length;
   console.log(
     `random-use: ${log.length} actions (${reopened} restarts) in ${Date.now() - started} ms`,
