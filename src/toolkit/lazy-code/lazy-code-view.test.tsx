@@ -44,7 +44,7 @@ describe('a view whose code loads on demand', () => {
     expect(progress()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(progress()).not.toBeNull();
-    await act(async () => attempts[0].resolve());
+    await act(() => Promise.resolve(attempts[0].resolve()));
     expect(screen.getByText('hello you')).toBeInTheDocument();
     expect(progress()).toBeNull();
     expect(attempts).toHaveLength(1);
@@ -54,10 +54,10 @@ describe('a view whose code loads on demand', () => {
     const { attempts, code } = manualFetch();
     const View = loadableView(code);
     inTheme(<View name="again" />);
-    await act(async () => attempts[0].reject());
+    await act(() => Promise.resolve(attempts[0].reject()));
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(attempts).toHaveLength(2);
-    await act(async () => attempts[1].resolve());
+    await act(() => Promise.resolve(attempts[1].resolve()));
     expect(screen.getByText('hello again')).toBeInTheDocument();
 
     cleanup();
