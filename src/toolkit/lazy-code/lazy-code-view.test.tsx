@@ -66,6 +66,18 @@ describe('a view whose code loads on demand', () => {
     expect(attempts).toHaveLength(2);
   });
 
+  it('tries a fetch that failed ahead of time again when the view opens', async () => {
+    const { attempts, code } = manualFetch();
+    code.preload();
+    await act(() => Promise.resolve(attempts[0].reject()));
+    const View = loadableView(code);
+    inTheme(<View name="online" />);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(attempts).toHaveLength(2);
+    await act(() => Promise.resolve(attempts[1].resolve()));
+    expect(screen.getByText('hello online')).toBeInTheDocument();
+  });
+
   it('shares one fetch between callers and never leaves a rejection unhandled', async () => {
     const { attempts, code } = manualFetch();
     code.preload();

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '../views/progress-indicators';
 import { CodeLoadErrorView } from './code-load-error-view';
@@ -23,9 +23,11 @@ export function LazyCodeView<T>({ code, children }: LazyCodeViewProps<T>): React
   const [showProgress, setShowProgress] = useState(false);
   const waiting = state.status === 'idle' || state.status === 'loading';
 
-  useEffect(() => {
-    // Failures are shown from the state; the promise itself needs nobody.
-    if (code.getState().status === 'idle') code.preload();
+  // Before the first paint, so a fetch that failed ahead of time (offline then) is tried again
+  // now instead of showing its error at once. Failures are shown from the state.
+  useLayoutEffect(() => {
+    const { status } = code.getState();
+    if (status === 'idle' || status === 'failed') code.preload();
   }, [code]);
 
   useEffect(() => {
