@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 import type { Page } from '@playwright/test';
 
 const TILE_NAME = /^Marvek Styles \(\d+\)$/;

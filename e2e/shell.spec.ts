@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 
 // The splash picture is 1512 x 2688 with the indicator's spot at (756, 1344).
 const PICTURE = { width: 1512, height: 2688, focusX: 756, focusY: 1344 };

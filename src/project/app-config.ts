@@ -8,6 +8,7 @@ import {
   appName,
   appVersion,
   builderVersion,
+  consentTestDeviceId,
   flurryAndroidApiKey,
   flurryIosApiKey,
   homeRoute,
@@ -68,6 +69,7 @@ export function buildAppConfig(): AppConfig {
     crashReport: crashReportConfig,
     projectId,
     consent: consentConfig,
+    consentTestDeviceId,
     ecommerceConfig: null,
     optionalFeatureConfig,
   };
