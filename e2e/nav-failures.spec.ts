@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 import type { Page, Route } from '@playwright/test';
 
 const HOME = { timeout: 15_000 };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 

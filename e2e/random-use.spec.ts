@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 import type { CDPSession, Page } from '@playwright/test';
 
 /** A small seeded generator (mulberry32), so a failing run can be replayed from its seed. */
@@ -69,7 +69,10 @@ test('random taps, swipes, backs and resizes leave no error and no blank screen'
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  // Only the app's own errors count, not those of a page a link or a back led to.
+  page.on('pageerror', (error) => {
+    if (page.url().startsWith(baseURL!)) errors.push(error.message);
+  });
   // Links open outside the app; those windows are closed at once.
   context.on('page', (opened) => void (opened !== page && opened.close()));
 
