@@ -9,7 +9,7 @@ import type { BuilderService } from './maker-service/builder-service';
  * start-up builds after it. Start-up makes one per run; tests make their own.
  */
 export interface AppWideServices {
-  builderService?: BuilderService;
+  builderService?: BuilderService<InterstitialManager>;
   interstitialManager?: InterstitialManager;
   bannerManager?: BannerManager;
   extraAdUnitRegistry?: ExtraAdUnitRegistry;

@@ -1,7 +1,7 @@
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
+import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
-import { noRatePrompt } from '../shell/frame-slots';
 import { IdleGamificationBannerCubit } from '../shell/gamification-banner-cubit';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
@@ -19,9 +19,11 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
     bannerSlot: appBannerSlot(appWide),
-    ratePrompt: noRatePrompt,
+    ratePrompt: new RateAppManager({ ports }),
     splashDelays,
-    closeSplashDelays: () => splashDelays.close(),
+    // The maker-service client owns the feed once the ad start-up has made it.
+    closeSplashDelays: () =>
+      appWide.builderService ? appWide.builderService.closeSplashDelays() : splashDelays.close(),
     createGamificationBannerCubit: () => new IdleGamificationBannerCubit(),
   };
 }

@@ -33,7 +33,7 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
 }
 
 /** The consent dialog in HTML over the page, answered once per browser. */
-export class ConsentDialogWeb extends WebPlugin implements ConsentDialogPort {
+export class WebConsentDialog extends WebPlugin implements ConsentDialogPort {
   #open: Promise<{ value: boolean }> | null = null;
 
   activate(_options: {

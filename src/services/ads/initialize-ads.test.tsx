@@ -6,7 +6,7 @@ import { FakeAdMob } from '../../platform/testing/fake-admob';
 import { FakeCrashReporter } from '../../platform/testing/fake-crash-reporter';
 import { FakeDevice } from '../../platform/testing/fake-device';
 import { fakePorts } from '../../platform/testing/fake-ports';
-import { buildAppConfig } from '../../project';
+import { testAppConfig } from '../../config/testing/test-app-config';
 import { NavigationHub } from '../../shell/navigation-hub';
 import { SplashDelayStream } from '../../shell/splash/splash-delay-stream';
 import { setDebugPrint } from '../../util/debug-print';
@@ -52,7 +52,7 @@ function setUp(
   });
   const hub = new NavigationHub(ports);
   const appWide: AppWideServices = {};
-  const config: AppConfig = { ...buildAppConfig(), ...freshUnits(), ...options.config };
+  const config: AppConfig = { ...testAppConfig(), ...freshUnits(), ...options.config };
   const printed: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
   const run = () =>

@@ -9,7 +9,7 @@ import { fakePorts } from '../../platform/testing/fake-ports';
 import { FakePreferredLocales } from '../../platform/testing/fake-preferred-locales';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
-import { buildAppConfig } from '../../project';
+import { TEST_HOME_ROUTE, testAppConfig } from '../../config/testing/test-app-config';
 import { Cubit } from '../../toolkit/state';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
@@ -55,7 +55,7 @@ function renderApp(localeTags = ['en-GB'], dashboardPage = framedPage) {
     interceptNavigation: () => Promise.resolve(false),
     onNavigated: (target) => navigated.push(target),
   });
-  const config = buildAppConfig();
+  const config = testAppConfig();
   render(
     <PortsProvider ports={ports}>
       <AppServicesProvider value={services}>
@@ -92,7 +92,7 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('splash-indicator')).toBeInTheDocument();
     expect(gamificationCubits).toHaveLength(1);
     await flush();
-    expect(document.title).toBe('Marvek Styles');
+    expect(document.title).toBe('Test App');
     expect(ports.systemBars.calls).toEqual([[]]);
 
     await act(() => vi.advanceTimersByTimeAsync(2999));
@@ -100,8 +100,8 @@ describe('AppRoot', () => {
     await act(() => vi.advanceTimersByTimeAsync(2001));
     expect(screen.queryByTestId('splash-indicator')).not.toBeInTheDocument();
     const home = screen.getByRole('region', { name: 'Dashboard page' });
-    expect(home).toHaveTextContent('/dashboard_1632823627_eeb13f8fe8 body');
-    expect(navigated.map((c) => c.path)).toEqual(['/dashboard_1632823627_eeb13f8fe8']);
+    expect(home).toHaveTextContent(`${TEST_HOME_ROUTE} body`);
+    expect(navigated.map((c) => c.path)).toEqual([TEST_HOME_ROUTE]);
     expect(ports.systemBars.calls.at(-1)).toEqual(['top', 'bottom']);
     expect(ports.screenOrientation.calls.at(-1)).toHaveLength(4);
     expect(gamificationCubits).toHaveLength(1);

@@ -48,7 +48,12 @@ export function fakeAdPorts(): FakeAdPorts {
 export function fakeRemoteSwitch(endpointEnabled: boolean, remoteEnabled: boolean) {
   const reports: string[] = [];
   const service: RemoteAdSwitch & { reports: string[] } = {
-    endpoint: new MakerServiceConfig('https://maker.example', 'key', 'a3f91c07', endpointEnabled),
+    endpoint: new MakerServiceConfig({
+      baseUrl: 'https://maker.example',
+      appKey: 'key',
+      signingKey: 'a3f91c07',
+      enabled: endpointEnabled,
+    }),
     remoteEnabled,
     reports,
     reportEvent: (network) => {
