@@ -141,7 +141,7 @@ describe('AppRoot', () => {
     expect(ports.crashReporter.reports).toEqual([
       {
         error: broken,
-        hint: { activity: 'DashboardActivityConfig', path: '/dashboard_1632823627_eeb13f8fe8' },
+        hint: { activity: 'DashboardActivityConfig', path: '/home' },
       },
     ]);
   });
