@@ -45,9 +45,14 @@ const table = new Map([
     ),
   ],
   ['/guarded', () => <Guarded />],
+  ['/broken', () => <Broken />],
 ]);
 
-function mount(observers: RouteObserver[] = []) {
+function Broken(): never {
+  throw new Error('broken view');
+}
+
+function mount(observers: RouteObserver[] = [], onBuildError?: (error: unknown) => void) {
   const key = createNavigatorKey();
   const view = render(
     <StrictMode>
@@ -57,6 +62,7 @@ function mount(observers: RouteObserver[] = []) {
         observers={observers}
         navigatorKey={key}
         browserHistory={false}
+        onBuildError={onBuildError}
       />
     </StrictMode>,
   );
@@ -126,6 +132,17 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'unlock' }));
     expect(await act(() => nav().maybePop())).toBe(true);
     expect(nav().currentRoute?.name).toBe('/home');
+  });
+
+  it('shows the failure view for a route that throws while it renders, keeping the rest', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failures: unknown[] = [];
+    const { nav } = mount([], (error) => failures.push(error));
+    act(() => void nav().pushNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(failures).toEqual([new Error('broken view')]);
+    act(() => nav().pop());
+    expect(screen.getByText('count 0', { ignore: '' })).toBeInTheDocument();
   });
 
   it('ends a skipped page transition quietly and shows the stack as it stands', async () => {
