@@ -12,5 +12,5 @@ export function openPopupWebView(navigator: Navigator, url: string): Promise<unk
     <Suspense fallback={null}>
       <LazyPopupWebViewDialog url={url} />
     </Suspense>
-  ));
+  )).result;
 }
