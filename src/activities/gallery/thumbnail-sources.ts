@@ -1,19 +1,35 @@
-/** Width of the grid thumbnails made at build time. */
-export const THUMBNAIL_WIDTH = 400;
+/** Edge lengths of the square grid thumbnails made at build time, smallest first. */
+export const THUMBNAIL_SIZES = [360, 800] as const;
 
 export interface ThumbnailSources {
+  /** `srcset` values with width descriptors, one per format. */
   readonly avif: string;
   readonly webp: string;
   readonly jpg: string;
+  /** The smallest JPEG, for browsers that ignore `srcset`. */
+  readonly fallback: string;
 }
 
 /**
- * The build-time thumbnails of an asset picture: "downloaded_assets/P.jpg" has
- * "thumbnails/P.400.avif", ".webp" and ".jpg". Other paths have none.
+ * The build-time thumbnails of an asset picture: "downloaded_assets/P.jpg" has the centre squares
+ * "thumbnails/P.360.avif" and "thumbnails/P.800.avif", each also as ".webp" and ".jpg". Other
+ * paths have none.
  */
 export function thumbnailSourcesOf(assetPath: string): ThumbnailSources | null {
   const match = /^downloaded_assets\/(.+)\.[A-Za-z0-9]+$/.exec(assetPath);
   if (!match) return null;
-  const stem = `thumbnails/${match[1]}.${THUMBNAIL_WIDTH}`;
-  return { avif: `${stem}.avif`, webp: `${stem}.webp`, jpg: `${stem}.jpg` };
+  const stem = `thumbnails/${match[1]}`;
+  const set = (format: string) =>
+    THUMBNAIL_SIZES.map((size) => `${stem}.${size}.${format} ${size}w`).join(', ');
+  return {
+    avif: set('avif'),
+    webp: set('webp'),
+    jpg: set('jpg'),
+    fallback: `${stem}.${THUMBNAIL_SIZES[0]}.jpg`,
+  };
+}
+
+/** The `sizes` of a tile in a grid of `columns` columns spanning the window, `gap` px apart. */
+export function tileSizes(columns: number, gap: number): string {
+  return `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
 }
