@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
 import type { GridTileStyle } from '../../config/grid-tile-style';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { useAppServices } from '../../shell/app-services';
 import { useNavigator } from '../../toolkit/navigator';
 import { InkResponse } from '../../toolkit/views/ink-response';
 import { GalleryTileImage } from './gallery-tile-image';
@@ -20,10 +20,11 @@ export interface GalleryTileProps {
 /** A grid cell; a tap opens the viewer at this picture through the navigation hub. */
 export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps): ReactElement {
   const navigator = useNavigator();
+  const { hub } = useAppServices();
   const picture = pictures[index];
   const open = () => {
     const route = pictureViewerRoute(index, pictures, config);
-    void NavigationHub.instance.navigate(config, () => {
+    void hub.navigate(config, () => {
       void navigator.push(route);
     });
   };

@@ -6,7 +6,7 @@ import type { WallpaperLocation } from '../../../config/wallpaper-location';
 import { cssColor } from '../../../config/theme';
 import { usePorts } from '../../../platform/ports-context';
 import type { TempFile } from '../../../platform/temp-files/definitions';
-import { bottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
+import { BottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
 import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { Icon, Icons } from '../../../toolkit/icons';
 import { useToolkitLabels } from '../../../toolkit/localizations';
@@ -206,7 +206,9 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
           </div>
         ) : null}
       </div>
-      <div className={styles.bottom}>{bottomBannerSlot(config)}</div>
+      <div className={styles.bottom}>
+        <BottomBannerSlot config={config} />
+      </div>
     </section>
   );
 }
