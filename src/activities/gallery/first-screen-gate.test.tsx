@@ -1,24 +1,35 @@
+import { createRef } from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../config/gallery-item';
 import { appTheme } from '../../project/theme';
 import { ThemeProvider } from '../../toolkit/theme';
 import { FirstScreenGateScope } from './first-screen-gate';
+import { GalleryGrid } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
 
 const pictures = [0, 1, 2].map(
   (n) => new GalleryItem(`downloaded_assets/g/file_${n}.jpg`, `Pic (${n})`, '', `Pic (${n}).jpg`),
 );
 
+const scrollRef = createRef<HTMLDivElement>();
+
 function renderGrid() {
   return render(
     <ThemeProvider theme={appTheme()}>
       <FirstScreenGateScope firstScreenCount={2}>
-        <div data-testid="scroller" style={{ overflow: 'auto' }}>
-          {pictures.map((picture, index) => (
-            <GalleryTileImage key={index} index={index} picture={picture} eager={index < 2} />
-          ))}
-        </div>
+        <GalleryGrid
+          onRefresh={() => Promise.resolve()}
+          scrollRef={scrollRef}
+          itemCount={pictures.length}
+          columnCount={3}
+          isLoadingMore={false}
+          onPaginationTriggered={() => undefined}
+          firstScreen={{ start: 0, count: 2 }}
+          itemBuilder={(index) => (
+            <GalleryTileImage index={index} picture={pictures[index]} eager={index < 2} />
+          )}
+        />
       </FirstScreenGateScope>
     </ThemeProvider>,
   );
@@ -36,7 +47,9 @@ describe('tiles below the first screen', () => {
 
   it('wait until every first-screen picture has loaded or failed for good', () => {
     const view = renderGrid();
+    // Until then the cells below the first screen hold nothing at all, not even a spinner.
     expect(imageOf(view, 2)).toBeNull();
+    expect(view.getAllByRole('progressbar')).toHaveLength(2);
     fireEvent.load(imageOf(view, 0)!);
     // A missing thumbnail falls back to the original first; only that failure counts.
     fireEvent.error(imageOf(view, 1)!);
@@ -50,8 +63,8 @@ describe('tiles below the first screen', () => {
   it.each([
     [
       'a scroll',
-      (view: ReturnType<typeof render>) => {
-        fireEvent.scroll(view.getByTestId('scroller'));
+      () => {
+        fireEvent.scroll(scrollRef.current!);
       },
     ],
     [
@@ -60,9 +73,11 @@ describe('tiles below the first screen', () => {
         vi.advanceTimersByTime(3000);
       },
     ],
-  ])('load at once after %s', (_, open) => {
+  ])('load after %s', async (_, open) => {
     const view = renderGrid();
-    act(() => open(view));
+    act(() => open());
+    // The rest of the grid follows as a transition.
+    await act(() => Promise.resolve());
     expect(imageOf(view, 2)).not.toBeNull();
   });
 });
