@@ -238,8 +238,9 @@ async function sample(browser, base) {
     const firstScreen = await openGallery(page, base);
     const largeAsked = await page.evaluate(
       () =>
-        performance.getEntriesByType('resource').filter((e) => /\/thumbnails\/.+\.800\./.test(e.name))
-          .length,
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/thumbnails\/.+\.800\./.test(e.name)).length,
     );
     // Memory is about what stays decoded, not the link: scroll at full speed.
     await cdp.send('Network.emulateNetworkConditions', {

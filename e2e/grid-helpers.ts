@@ -42,3 +42,37 @@ export async function recordRejections(page: Page): Promise<() => Promise<string
   });
   return () => page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
 }
+
+/**
+ * Holds the requests matching `pattern` until `release`; from then on they pass, or fail as if
+ * the network had gone.
+ */
+export async function holdRequests(page: Page, pattern: RegExp) {
+  let held = 0;
+  let outcome: 'continue' | 'abort' = 'continue';
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    held += 1;
+    await released;
+    if (outcome === 'abort') await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return {
+    count: () => held,
+    release: (how: 'continue' | 'abort') => {
+      outcome = how;
+      release();
+    },
+  };
+}
+
+/** Resolves when no script the page asked for is still on its way. */
+export function scriptsSettled(page: Page): () => Promise<void> {
+  const pending = new Set<string>();
+  const done = (url: string) => pending.delete(url);
+  page.on('request', (r) => void (r.resourceType() === 'script' && pending.add(r.url())));
+  page.on('requestfinished', (r) => void done(r.url()));
+  page.on('requestfailed', (r) => void done(r.url()));
+  return () => expect.poll(() => pending.size).toBe(0);
+}

@@ -16,6 +16,10 @@ const publicDir = join(root, 'public');
 // Square grid thumbnails: the small one matches a portrait phone's tile in device pixels
 // (135 CSS px at DPR 2.625 is 354), the large one a landscape tile (302 CSS px is 793).
 const THUMB_SIZES = [360, 800];
+// A first screen of small tiles is a few dozen of them, so the small AVIF is squeezed harder; at
+// that size and density the difference does not show.
+const avifOptions = (size) =>
+  size === THUMB_SIZES[0] ? { quality: 35, effort: 6 } : { quality: 45, effort: 4 };
 
 const SPLASH_ASSET = 'downloaded_assets/file_1685624079104.png';
 const BANNER_ASSET = 'downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1685621448360.png';
@@ -56,7 +60,7 @@ async function galleryPicture(entry) {
     const square = fromRaw(pixels).resize(size, size, { fit: 'cover', position: 'centre' });
     bytes += write(
       thumbnailPath(entry.path, size, 'avif'),
-      await square.clone().avif({ quality: 45, effort: 4 }).toBuffer(),
+      await square.clone().avif(avifOptions(size)).toBuffer(),
     );
     bytes += write(
       thumbnailPath(entry.path, size, 'webp'),

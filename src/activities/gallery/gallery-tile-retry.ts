@@ -1,10 +1,16 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ConnectivityPort } from '../../platform/connectivity/definitions';
 import { debugPrint } from '../../util/debug-print';
 
 /** Tells the tiles whose picture failed that the device may be back online. */
 export class ReconnectSignal {
   private readonly listeners = new Set<() => void>();
+  private count = 0;
+
+  /** How many times the device has come back online. */
+  get generation(): number {
+    return this.count;
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -12,6 +18,7 @@ export class ReconnectSignal {
   }
 
   notify(): void {
+    this.count += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -27,11 +34,23 @@ export class ReconnectSignal {
 
 export const ReconnectSignalContext = createContext<ReconnectSignal | null>(null);
 
-/** While `failed`, runs `retry` when the device comes back online. */
+/**
+ * While `failed`, runs `retry` when the device comes back online. An attempt that began before
+ * the device came back and failed after it is retried at once: it may have been cut by the drop.
+ */
 export function useRetryOnReconnect(failed: boolean, retry: () => void): void {
   const signal = useContext(ReconnectSignalContext);
-  useEffect(
-    () => (failed && signal ? signal.subscribe(retry) : undefined),
-    [failed, signal, retry],
-  );
+  const attemptGeneration = useRef(signal?.generation ?? 0);
+  useEffect(() => {
+    if (!failed || !signal) return;
+    const again = () => {
+      attemptGeneration.current = signal.generation;
+      retry();
+    };
+    if (signal.generation !== attemptGeneration.current) {
+      again();
+      return;
+    }
+    return signal.subscribe(again);
+  }, [failed, signal, retry]);
 }
