@@ -19,7 +19,7 @@ const THUMB_SIZES = [360, 800];
 // A first screen of small tiles is a few dozen of them, so the small AVIF is squeezed harder; at
 // that size and density the difference does not show.
 const avifOptions = (size) =>
-  size === THUMB_SIZES[0] ? { quality: 35, effort: 6 } : { quality: 45, effort: 4 };
+  size === THUMB_SIZES[0] ? { quality: 32, effort: 6 } : { quality: 45, effort: 4 };
 
 const SPLASH_ASSET = 'downloaded_assets/file_1685624079104.png';
 const BANNER_ASSET = 'downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1685621448360.png';

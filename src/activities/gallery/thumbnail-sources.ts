@@ -16,6 +16,18 @@ export interface ThumbnailSources {
  * paths have none.
  */
 export function thumbnailSourcesOf(assetPath: string): ThumbnailSources | null {
+  // Every tile asks again on each build; the answer for a path never changes.
+  let sources = known.get(assetPath);
+  if (sources === undefined) {
+    sources = sourcesOf(assetPath);
+    known.set(assetPath, sources);
+  }
+  return sources;
+}
+
+const known = new Map<string, ThumbnailSources | null>();
+
+function sourcesOf(assetPath: string): ThumbnailSources | null {
   const match = /^downloaded_assets\/(.+)\.[A-Za-z0-9]+$/.exec(assetPath);
   if (!match) return null;
   const stem = `thumbnails/${match[1]}`;
