@@ -59,7 +59,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** "/thumbnails/F/P.360.avif" → "/downloaded_assets/F/P.jpg": the picture the thumbnail shows. */
+/** "/thumbnails/F/P.354.avif" → "/downloaded_assets/F/P.jpg": the picture the thumbnail shows. */
 function fullPictureOf(path) {
   const match = /^\/thumbnails\/(photogallery_[^/]+\/[^/.]+)\.\d+\.[a-z]+$/.exec(path);
   return match ? `/downloaded_assets/${match[1]}.jpg` : path;
@@ -162,7 +162,7 @@ async function waitForFirstScreen(picturePath) {
           .filter((e) => e.responseEnd <= doneMs)
           .reduce((sum, e) => sum + e.transferSize, 0),
         tileDevicePx: Math.round(images[0].getBoundingClientRect().width * devicePixelRatio),
-        naturalPx: `${images[0].naturalWidth}x${images[0].naturalHeight}`,
+        thumbnail: images[0].currentSrc.split('/').pop(),
       };
     }
     await new Promise((r) => requestAnimationFrame(r));
@@ -201,10 +201,24 @@ async function openGallery(page, base) {
   const card = page.getByRole('button', { name: CARD });
   await card.waitFor({ timeout: 60_000 });
   // Let the dashboard settle as a user would before tapping.
+  await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
+  // In landscape the card is taller than the screen: tap the middle of its visible part.
   const box = await card.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(waitForFirstScreen, PICTURE_PATH.source);
+  const visibleBottom = Math.min(box.y + box.height, page.viewportSize().height);
+  await page.touchscreen.tap(box.x + box.width / 2, (Math.max(0, box.y) + visibleBottom) / 2);
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error('the first screen did not load within 120 s')),
+      120_000,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate(waitForFirstScreen, PICTURE_PATH.source), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function scrollWholeGrid(page) {
@@ -344,7 +358,7 @@ const summary = {
     pictureBytes: spread(pairs.map((p) => p.app.pictureBytes)),
     largeThumbnailsInPortrait: Math.max(...pairs.map((p) => p.app.largeAsked)),
     tileDevicePx: pairs[0].app.tileDevicePx,
-    thumbnailPx: pairs[0].app.naturalPx,
+    thumbnail: pairs[0].app.thumbnail,
   },
   full: {
     tapToDoneMs: spread(pairs.map((p) => p.full.tapToDoneMs)),
@@ -359,7 +373,7 @@ console.log(`memory after scrolling the whole grid: ${show(summary.memoryRatio)}
 console.log(
   `app: ${show(summary.app.tapToDoneMs, 0)} ms from the tap, first picture asked at ` +
     `${show(summary.app.firstPictureAskedMs, 0)} ms; tile ${summary.app.tileDevicePx} device px, ` +
-    `thumbnail ${summary.app.thumbnailPx}`,
+    `showing ${summary.app.thumbnail}`,
 );
 console.log(
   `thumbnail widths asked: portrait ${JSON.stringify(widths.portrait)}, landscape ${JSON.stringify(widths.landscape)}`,

@@ -39,9 +39,9 @@ test.describe('thumbnails fit the tile', () => {
     await firstScreenLoaded(page);
     const sizes = await firstTileSizes(page);
     expect(sizes.tileDevicePx).toBeCloseTo(353.5, 0);
-    expect(sizes.src).toMatch(/\.360\.avif$/);
+    expect(sizes.src).toMatch(/\.354\.avif$/);
     expect(widths.length).toBeGreaterThan(0);
-    expect(widths.filter((w) => w !== 360)).toEqual([]);
+    expect(widths.filter((w) => w !== 354)).toEqual([]);
     await page.screenshot({ path: '/tmp/grid-portrait-dpr.png' });
   });
 

@@ -15,7 +15,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 // Square grid thumbnails: the small one matches a portrait phone's tile in device pixels
 // (135 CSS px at DPR 2.625 is 354), the large one a landscape tile (302 CSS px is 793).
-const THUMB_SIZES = [360, 800];
+const THUMB_SIZES = [354, 800];
 // A first screen of small tiles is a few dozen of them, so the small AVIF is squeezed harder; at
 // that size and density the difference does not show.
 const avifOptions = (size) =>

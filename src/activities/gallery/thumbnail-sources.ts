@@ -1,5 +1,5 @@
 /** Edge lengths of the square grid thumbnails made at build time, smallest first. */
-export const THUMBNAIL_SIZES = [360, 800] as const;
+export const THUMBNAIL_SIZES = [354, 800] as const;
 
 export interface ThumbnailSources {
   /** `srcset` values with width descriptors, one per format. */
@@ -12,7 +12,7 @@ export interface ThumbnailSources {
 
 /**
  * The build-time thumbnails of an asset picture: "downloaded_assets/P.jpg" has the centre squares
- * "thumbnails/P.360.avif" and "thumbnails/P.800.avif", each also as ".webp" and ".jpg". Other
+ * "thumbnails/P.354.avif" and "thumbnails/P.800.avif", each also as ".webp" and ".jpg". Other
  * paths have none.
  */
 export function thumbnailSourcesOf(assetPath: string): ThumbnailSources | null {
