@@ -41,7 +41,7 @@ import { ErrorMessageView } from './error-message-view';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
-import { tileSizes } from './thumbnail-sources';
+import { preloadThumbnails, tileSizes } from './thumbnail-sources';
 import { loadPictureViewer } from './viewer-route';
 
 const CONNECTION_RESTORED_MS = 20_000;
@@ -112,6 +112,15 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
     }
   });
 
+  // The first screen's pictures are known from the screen size before the grid is built: ask for
+  // them with the page's first frame.
+  const firstScreenCount = pageSizeFor(size);
+  const items = config.source.items;
+  preloadThumbnails(
+    items.slice(firstScreenStart, firstScreenStart + firstScreenCount),
+    tileSizes(columns, GRID_GAP_PX),
+  );
+
   const state = useCubitState(cubit);
   const hasGrid = 'pictures' in state;
   // The width the grid was laid out for: a scroll at another width comes from a resize that is
@@ -133,7 +142,7 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
         state={state}
         config={config}
         scrollRef={scrollRef}
-        firstScreen={{ start: firstScreenStart, count: pageSizeFor(size) }}
+        firstScreen={{ start: firstScreenStart, count: firstScreenCount }}
         onScrolled={onScrolled}
       />
     </ReconnectSignalContext.Provider>

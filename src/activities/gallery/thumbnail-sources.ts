@@ -1,3 +1,6 @@
+import { preload } from 'react-dom';
+import type { GalleryItem } from '../../config/gallery-item';
+
 /** Edge lengths of the square grid thumbnails made at build time, smallest first. */
 export const THUMBNAIL_SIZES = [354, 800] as const;
 
@@ -44,4 +47,23 @@ function sourcesOf(assetPath: string): ThumbnailSources | null {
 /** The `sizes` of a tile in a grid of `columns` columns spanning the window, `gap` px apart. */
 export function tileSizes(columns: number, gap: number): string {
   return `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
+}
+
+/**
+ * Asks for the thumbnails of `pictures` ahead of the tiles that will show them, in the size the
+ * tiles will pick. Only AVIF is asked for: a browser without it skips the hint and the tiles fetch
+ * their own format.
+ */
+export function preloadThumbnails(pictures: readonly GalleryItem[], sizes: string): void {
+  for (const picture of pictures) {
+    const sources = thumbnailSourcesOf(picture.image);
+    if (!sources) continue;
+    preload(sources.fallback, {
+      as: 'image',
+      type: 'image/avif',
+      imageSrcSet: sources.avif,
+      imageSizes: sizes,
+      fetchPriority: 'high',
+    });
+  }
 }
