@@ -124,18 +124,24 @@ function descendants(root) {
   return [...found];
 }
 
-/** Proportional set size of the browser's processes, in bytes (decoded images included). */
+/**
+ * Memory of the browser's processes in bytes (decoded images included): the private pages, which
+ * other browsers on the machine do not change, and the proportional set size.
+ */
 function browserMemory() {
-  let kb = 0;
+  const kb = { private: 0, pss: 0 };
+  const field = (rollup, name) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
   for (const pid of descendants(process.pid)) {
     try {
       const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      kb += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+      kb.private += field(rollup, 'Private_Clean') + field(rollup, 'Private_Dirty');
+      kb.pss += field(rollup, 'Pss');
     } catch {
       // gone, or not ours to read
     }
   }
-  return kb * 1024;
+  return { private: kb.private * 1024, pss: kb.pss * 1024 };
 }
 
 // Runs in the page: resolves once every picture of the first screen has loaded and decoded.
@@ -268,7 +274,8 @@ async function sample(browser, base) {
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(1500);
-    return { ...firstScreen, largeAsked, memoryBytes: browserMemory() };
+    const memory = browserMemory();
+    return { ...firstScreen, largeAsked, memoryBytes: memory.private, pssBytes: memory.pss };
   } finally {
     await context.close();
   }
@@ -352,6 +359,7 @@ const summary = {
   pictureBytesRatio: ratio('pictureBytes'),
   tapToDecodedRatio: ratio('tapToDoneMs'),
   memoryRatio: ratio('memoryBytes'),
+  pssRatio: ratio('pssBytes'),
   app: {
     tapToDoneMs: spread(pairs.map((p) => p.app.tapToDoneMs)),
     firstPictureAskedMs: spread(pairs.map((p) => p.app.firstPictureAskedMs)),
@@ -369,7 +377,10 @@ const summary = {
 console.log(`\napp / full pictures, min–max over ${RUNS} interleaved pairs: median (min–max)`);
 console.log(`picture bytes until the first screen decoded: ${show(summary.pictureBytesRatio)}`);
 console.log(`tap on the card until the first screen decoded: ${show(summary.tapToDecodedRatio)}`);
-console.log(`memory after scrolling the whole grid: ${show(summary.memoryRatio)}`);
+console.log(
+  `memory after scrolling the whole grid: ${show(summary.memoryRatio)} private, ` +
+    `${show(summary.pssRatio)} proportional`,
+);
 console.log(
   `app: ${show(summary.app.tapToDoneMs, 0)} ms from the tap, first picture asked at ` +
     `${show(summary.app.firstPictureAskedMs, 0)} ms; tile ${summary.app.tileDevicePx} device px, ` +

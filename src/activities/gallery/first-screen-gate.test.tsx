@@ -55,6 +55,10 @@ describe('tiles below the first screen', () => {
     fireEvent.error(imageOf(view, 1)!);
     expect(imageOf(view, 2)).toBeNull();
     fireEvent.error(imageOf(view, 1)!);
+    // The rest is built in steps while the page is idle.
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(imageOf(view, 2)).not.toBeNull();
     expect(imageOf(view, 2)!.getAttribute('fetchpriority')).toBe('low');
     expect(imageOf(view, 0)!.getAttribute('fetchpriority')).toBe('high');
@@ -76,8 +80,7 @@ describe('tiles below the first screen', () => {
   ])('load after %s', async (_, open) => {
     const view = renderGrid();
     act(() => open());
-    // The rest of the grid follows as a transition.
-    await act(() => Promise.resolve());
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(imageOf(view, 2)).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { useFirstScreenGate, useGateOpen } from './first-screen-gate';
@@ -38,7 +38,7 @@ export function GalleryGrid({
   onScrolled,
 }: GalleryGridProps): ReactElement {
   const lastOffset = useRef(0);
-  const restShown = useGateOpen(useFirstScreenGate());
+  const built = useBuiltCount(useGateOpen(useFirstScreenGate()), itemCount);
   const onScroll = () => {
     const element = scrollRef.current;
     if (!element) return;
@@ -66,7 +66,7 @@ export function GalleryGrid({
             >
               {Array.from({ length: itemCount }, (_, index) => (
                 <GridCell key={index}>
-                  {restShown || (index >= start && index < end) ? itemBuilder(index) : null}
+                  {index < built || (index >= start && index < end) ? itemBuilder(index) : null}
                 </GridCell>
               ))}
             </div>
@@ -80,6 +80,31 @@ export function GalleryGrid({
       ) : null}
     </div>
   );
+}
+
+/** Cells built per step once the first screen is there: a few rows, well within a frame. */
+const BUILD_STEP = 12;
+
+/**
+ * How many cells from the top are built. None until `open`; then a few more whenever the page is
+ * idle, so building the rest of a long grid never holds up a touch or the first screen's paint.
+ */
+function useBuiltCount(open: boolean, itemCount: number): number {
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (!open || built >= itemCount) return;
+    return whenIdle(() => startTransition(() => setBuilt((n) => n + BUILD_STEP)));
+  }, [open, built, itemCount]);
+  return open ? built : 0;
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 100 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 16);
+  return () => clearTimeout(timer);
 }
 
 /** A square cell. An empty one is skipped on re-render; a tile inside is memoised itself. */
