@@ -1,172 +1,192 @@
 #!/usr/bin/env node
-// Gallery grid: bytes moved and time until every tile of the first screen has decoded, for the
-// grid as shipped (build-time thumbnails) against the same grid fed the full-size pictures.
-// Both variants are built from the app's own grid components into a page made for this bench;
-// the full-size variant only differs in its data (picture paths that have no thumbnails).
+// Gallery figures for the app as built, against the same app whose tiles load the full pictures:
+//   - picture bytes until every tile of the first screen has loaded and decoded,
+//   - time from the tap on the dashboard's gallery card until then,
+//   - whole-browser memory after scrolling the whole grid,
+// and, in portrait and landscape, which thumbnail sizes the tiles asked for.
 //
-//   node bench/gallery.mjs [--runs 7]
+//   node bench/gallery.mjs [--runs 5] [--no-build]
 //
-// One Chromium, 412 x 915 at DPR 2.625, CPU slowed 4x and the network held to 9 Mbit/s with
-// 40 ms latency through CDP; runs interleaved A, B, B, A, ...; medians of the per-run ratios.
-import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs';
+// The app is built once under bench/results/ and served by two small servers of our own on free
+// ports: one serves the build as it is, the other answers every thumbnail request with the full
+// picture it was made from (the reference). One Chromium, 412 x 915 at DPR 2.625, CPU slowed 4x
+// and the network held to 9 Mbit/s with 40 ms latency through CDP; a fresh context per sample;
+// pairs interleaved (A B, B A, ...); each figure is the ratio app / reference per pair, printed
+// as min / median / max. Results go to bench/results/gallery.json.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, resolve, sep } from 'node:path';
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const VIEWPORT = { width: 412, height: 915 };
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', '5'));
+const ROOT = resolve(import.meta.dirname, '..');
+const RESULTS = join(ROOT, 'bench/results');
+const DIST = join(RESULTS, 'gallery-build');
+const PORTRAIT = { width: 412, height: 915 };
+const LANDSCAPE = { width: 915, height: 412 };
 const DPR = 2.625;
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const NETWORK = { latency: 40, throughputBytesPerSecond: 9_000_000 / 8 };
+const CARD = 'Click to View All Styles';
+const PICTURE_PATH = /\/(thumbnails|downloaded_assets)\/photogallery_/;
 
-// Kept inside the repository so the page resolves the app's packages; nothing else reads it.
-const pageRoot = join(repo, 'node_modules/.cache/gallery-bench');
-const outDir = '/tmp/gallery-bench-dist';
-
-const entry = `
-import { createRoot } from 'react-dom/client';
-import { useRef } from 'react';
-import { GalleryItem } from '../../../src/config/gallery-item';
-import { galleryAssetFiles } from '../../../src/project/gallery-assets';
-import { appTheme } from '../../../src/project/theme';
-import { ThemeProvider } from '../../../src/toolkit/theme';
-import { GalleryGrid } from '../../../src/activities/gallery/gallery-grid';
-import { GalleryTileImage } from '../../../src/activities/gallery/gallery-tile-image';
-import { pageSizeFor } from '../../../src/activities/gallery/page-size-for';
-import { FirstScreenGateScope } from '../../../src/activities/gallery/first-screen-gate';
-
-const full = new URLSearchParams(location.search).get('variant') === 'full';
-// "./downloaded_assets/..." names the same file but has no build-time thumbnail.
-const pictures = galleryAssetFiles.map(
-  (path, i) => new GalleryItem(full ? './' + path : path, 'Picture ' + i, '', 'p.jpg'),
-);
-const eager = pageSizeFor({ width: innerWidth, height: innerHeight });
-
-function Page() {
-  const scrollRef = useRef(null);
-  return (
-    <ThemeProvider theme={appTheme()} root>
-      <div style={{ height: '100vh' }}>
-        <FirstScreenGateScope firstScreenCount={Math.min(eager, pictures.length)}>
-          <GalleryGrid
-            onRefresh={() => Promise.resolve()}
-            scrollRef={scrollRef}
-            itemCount={pictures.length}
-            columnCount={3}
-            isLoadingMore={false}
-            onPaginationTriggered={() => {}}
-            itemBuilder={(index) => (
-              <GalleryTileImage index={index} picture={pictures[index]} eager={index < eager} />
-            )}
-          />
-        </FirstScreenGateScope>
-      </div>
-    </ThemeProvider>
+function build() {
+  if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) return;
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: ROOT, stdio: 'inherit' },
   );
-}
-
-createRoot(document.getElementById('root')).render(<Page />);
-
-// Done when every image in the first viewport has loaded and decoded.
-function visibleImages() {
-  return [...document.querySelectorAll('img')].filter((img) => {
-    const r = img.getBoundingClientRect();
-    return r.bottom > 0 && r.top < innerHeight && r.width > 0;
-  });
-}
-async function waitForVisibleTiles() {
-  for (;;) {
-    const images = visibleImages();
-    if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
-      const completeMs = performance.now();
-      await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
-      const loaded = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'img')
-        .map((e) => e.responseEnd);
-      const firstStart = Math.min(
-        ...performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img').map((e) => e.fetchStart),
-      );
-      const doneMs = performance.now();
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ].filter((e) => e.responseEnd <= doneMs);
-      window.__galleryBench = {
-        doneMs,
-        bytes: entries.reduce((sum, e) => sum + e.transferSize, 0),
-        pictureBytes: entries
-          .filter((e) => e.initiatorType === 'img')
-          .reduce((sum, e) => sum + e.transferSize, 0),
-        tiles: images.length,
-        lastPictureMs: Math.max(0, ...loaded),
-        pictures: loaded.length,
-        completeMs,
-        firstStart,
-      };
-      return;
-    }
-    await new Promise((r) => requestAnimationFrame(r));
-  }
-}
-void waitForVisibleTiles();
-`;
-
-const html = `<!doctype html>
-<html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
-<style>html, body, #root { margin: 0; height: 100%; }</style></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
-
-async function buildPage() {
-  mkdirSync(pageRoot, { recursive: true });
-  writeFileSync(join(pageRoot, 'main.tsx'), entry);
-  writeFileSync(join(pageRoot, 'index.html'), html);
-  await build({
-    root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    publicDir: join(repo, 'public'),
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
+  '.json': 'application/json',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.avif': 'image/avif',
   '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
 };
 
-function serve() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(outDir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+/** "/thumbnails/F/P.354.avif" → "/downloaded_assets/F/P.jpg": the picture the thumbnail shows. */
+function fullPictureOf(path) {
+  const match = /^\/thumbnails\/(photogallery_[^/]+\/[^/.]+)\.\d+\.[a-z]+$/.exec(path);
+  return match ? `/downloaded_assets/${match[1]}.jpg` : path;
 }
 
-async function measure(browser, url) {
+/** Serves the build; with `full`, thumbnails are answered by their full pictures. */
+function serve(full) {
+  const server = createServer((req, res) => {
+    let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (full) path = fullPictureOf(path);
+    let file = resolve(DIST, `.${path}`);
+    if (file !== DIST && !file.startsWith(DIST + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    const body = req.method === 'HEAD' ? undefined : readFileSync(file);
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => ok(server));
+  });
+}
+
+async function checkServer(base) {
+  const response = await fetch(base).catch((error) => {
+    throw new Error(`bench server at ${base} did not answer: ${error.message}`);
+  });
+  if (!response.ok) throw new Error(`bench server at ${base} answered ${response.status}`);
+}
+
+/** Processes started by this script (the browser and its helpers). */
+function descendants(root) {
+  const parents = new Map();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      parents.set(Number(name), ppid);
+    } catch {
+      // the process ended while we looked
+    }
+  }
+  const found = new Set([root]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [pid, ppid] of parents) {
+      if (!found.has(pid) && found.has(ppid)) {
+        found.add(pid);
+        grew = true;
+      }
+    }
+  }
+  found.delete(root);
+  return [...found];
+}
+
+/**
+ * Memory of the browser's processes in bytes (decoded images included): the private pages, which
+ * other browsers on the machine do not change, and the proportional set size.
+ */
+function browserMemory() {
+  const kb = { private: 0, pss: 0 };
+  const field = (rollup, name) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
+  for (const pid of descendants(process.pid)) {
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      kb.private += field(rollup, 'Private_Clean') + field(rollup, 'Private_Dirty');
+      kb.pss += field(rollup, 'Pss');
+    } catch {
+      // gone, or not ours to read
+    }
+  }
+  return { private: kb.private * 1024, pss: kb.pss * 1024 };
+}
+
+// Runs in the page: resolves once every picture of the first screen has loaded and decoded.
+async function waitForFirstScreen(picturePath) {
+  const pattern = new RegExp(picturePath);
+  const visible = () =>
+    [...document.querySelectorAll('[aria-label="Gallery page"] img')].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+    });
+  for (;;) {
+    const images = visible();
+    if (images.length >= 3 && images.every((img) => img.complete && img.naturalWidth > 0)) {
+      await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+      const doneMs = performance.now();
+      const pictures = performance
+        .getEntriesByType('resource')
+        .filter((e) => pattern.test(e.name) && e.startTime >= window.__tapMs);
+      return {
+        tiles: images.length,
+        tapToDoneMs: doneMs - window.__tapMs,
+        firstPictureAskedMs: Math.min(...pictures.map((e) => e.startTime)) - window.__tapMs,
+        pictureBytes: pictures
+          .filter((e) => e.responseEnd <= doneMs)
+          .reduce((sum, e) => sum + e.transferSize, 0),
+        tileDevicePx: Math.round(images[0].getBoundingClientRect().width * devicePixelRatio),
+        thumbnail: images[0].currentSrc.split('/').pop(),
+      };
+    }
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+}
+
+async function newPage(browser, viewport) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: DPR,
     isMobile: true,
     hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    window.__tapMs = Infinity;
+    addEventListener('pointerdown', () => (window.__tapMs = performance.now()), {
+      capture: true,
+    });
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -179,13 +199,105 @@ async function measure(browser, url) {
     downloadThroughput: NETWORK.throughputBytesPerSecond,
     uploadThroughput: NETWORK.throughputBytesPerSecond,
   });
-  await page.goto(url);
-  const result = await (
-    await page.waitForFunction(() => window.__galleryBench, null, { timeout: 180_000 })
-  ).jsonValue();
-  const measured = { timeMs: result.doneMs, ...result };
-  await context.close();
-  return measured;
+  return { context, page, cdp };
+}
+
+async function openGallery(page, base) {
+  await page.goto(base);
+  const card = page.getByRole('button', { name: CARD });
+  await card.waitFor({ timeout: 60_000 });
+  // Let the dashboard settle as a user would before tapping.
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  // In landscape the card is taller than the screen: tap the middle of its visible part.
+  const box = await card.boundingBox();
+  const visibleBottom = Math.min(box.y + box.height, page.viewportSize().height);
+  await page.touchscreen.tap(box.x + box.width / 2, (Math.max(0, box.y) + visibleBottom) / 2);
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error('the first screen did not load within 120 s')),
+      120_000,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate(waitForFirstScreen, PICTURE_PATH.source), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function scrollWholeGrid(page) {
+  await page.evaluate(async () => {
+    const grid = [...document.querySelectorAll('[aria-label="Gallery page"] *')].find(
+      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight + 10,
+    );
+    if (!grid) throw new Error('no gallery grid to scroll');
+    const settled = async () => {
+      for (let i = 0; i < 600; i++) {
+        const pending = [...grid.querySelectorAll('img')].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight && !img.complete;
+        });
+        if (pending.length === 0) return;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    };
+    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
+      grid.scrollBy({ top: grid.clientHeight * 0.8 });
+      await new Promise((r) => setTimeout(r, 100));
+      await settled();
+    }
+    await settled();
+  });
+}
+
+async function sample(browser, base) {
+  const { context, page, cdp } = await newPage(browser, PORTRAIT);
+  try {
+    const firstScreen = await openGallery(page, base);
+    const largeAsked = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/thumbnails\/.+\.800\./.test(e.name)).length,
+    );
+    // Memory is about what stays decoded, not the link: scroll at full speed.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await scrollWholeGrid(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(1500);
+    const memory = browserMemory();
+    return { ...firstScreen, largeAsked, memoryBytes: memory.private, pssBytes: memory.pss };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Which thumbnail widths a grid of this viewport asks for. */
+async function thumbnailWidths(browser, base, viewport) {
+  const { context, page } = await newPage(browser, viewport);
+  try {
+    await openGallery(page, base);
+    const widths = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => /\/thumbnails\/photogallery_.+\.(\d+)\.[a-z]+$/.exec(e.name)?.[1])
+        .filter(Boolean),
+    );
+    const counts = {};
+    for (const width of widths) counts[width] = (counts[width] ?? 0) + 1;
+    return counts;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -193,10 +305,17 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const spread = (values) => ({
+  min: Math.min(...values),
+  median: median(values),
+  max: Math.max(...values),
+});
+const show = ({ min, median: mid, max }, digits = 3) =>
+  `${mid.toFixed(digits)} (${min.toFixed(digits)}–${max.toFixed(digits)})`;
 
-await buildPage();
-const server = await serve();
-const base = `http://127.0.0.1:${server.address().port}/`;
+build();
+const servers = await Promise.all([serve(false), serve(true)]);
+const [appBase, fullBase] = servers.map((s) => `http://127.0.0.1:${s.address().port}/`);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   args: [
@@ -207,49 +326,68 @@ const browser = await chromium.launch({
   ],
 });
 
-const rows = [];
+const pairs = [];
+let widths;
 try {
+  await checkServer(appBase);
+  await checkServer(fullBase);
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? ['thumbnails', 'full'] : ['full', 'thumbnails'];
-    const row = {};
+    const order = run % 2 === 0 ? ['app', 'full'] : ['full', 'app'];
+    const pair = {};
     for (const variant of order) {
-      row[variant] = await measure(browser, `${base}?variant=${variant}`);
+      pair[variant] = await sample(browser, variant === 'app' ? appBase : fullBase);
     }
-    rows.push(row);
-    console.log(
-      `run ${run + 1}: thumbnails ${row.thumbnails.timeMs.toFixed(0)} ms / ${row.thumbnails.bytes} B` +
-        ` (${row.thumbnails.tiles} tiles); full ${row.full.timeMs.toFixed(0)} ms / ${row.full.bytes} B` +
-        ` [first picture asked ${row.thumbnails.firstStart.toFixed(0)} / ${row.full.firstStart.toFixed(0)}, all complete ${row.thumbnails.completeMs.toFixed(0)} / ${row.full.completeMs.toFixed(0)}; pictures fetched ${row.thumbnails.pictures} / ${row.full.pictures}, last at ${row.thumbnails.lastPictureMs.toFixed(0)} / ${row.full.lastPictureMs.toFixed(0)} ms]`,
-    );
+    pairs.push(pair);
+    const line = (s) =>
+      `${s.tapToDoneMs.toFixed(0)} ms, ${(s.pictureBytes / 1024).toFixed(0)} KiB, ` +
+      `${(s.memoryBytes / 1048576).toFixed(0)} MiB, first picture asked at ${s.firstPictureAskedMs.toFixed(0)} ms`;
+    console.log(`pair ${run + 1}: app ${line(pair.app)} | full ${line(pair.full)}`);
   }
+  widths = {
+    portrait: await thumbnailWidths(browser, appBase, PORTRAIT),
+    landscape: await thumbnailWidths(browser, appBase, LANDSCAPE),
+  };
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }
 
+const ratio = (key) => spread(pairs.map((p) => p.app[key] / p.full[key]));
 const summary = {
   runs: RUNS,
-  conditions: { viewport: VIEWPORT, dpr: DPR, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK },
-  thumbnails: {
-    medianTimeMs: median(rows.map((r) => r.thumbnails.timeMs)),
-    medianBytes: median(rows.map((r) => r.thumbnails.bytes)),
-    medianPictureBytes: median(rows.map((r) => r.thumbnails.pictureBytes)),
+  conditions: { viewport: PORTRAIT, dpr: DPR, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK },
+  pictureBytesRatio: ratio('pictureBytes'),
+  tapToDecodedRatio: ratio('tapToDoneMs'),
+  memoryRatio: ratio('memoryBytes'),
+  pssRatio: ratio('pssBytes'),
+  app: {
+    tapToDoneMs: spread(pairs.map((p) => p.app.tapToDoneMs)),
+    firstPictureAskedMs: spread(pairs.map((p) => p.app.firstPictureAskedMs)),
+    pictureBytes: spread(pairs.map((p) => p.app.pictureBytes)),
+    largeThumbnailsInPortrait: Math.max(...pairs.map((p) => p.app.largeAsked)),
+    tileDevicePx: pairs[0].app.tileDevicePx,
+    thumbnail: pairs[0].app.thumbnail,
   },
   full: {
-    medianTimeMs: median(rows.map((r) => r.full.timeMs)),
-    medianBytes: median(rows.map((r) => r.full.bytes)),
-    medianPictureBytes: median(rows.map((r) => r.full.pictureBytes)),
+    tapToDoneMs: spread(pairs.map((p) => p.full.tapToDoneMs)),
+    pictureBytes: spread(pairs.map((p) => p.full.pictureBytes)),
   },
-  timeRatio: median(rows.map((r) => r.thumbnails.timeMs / r.full.timeMs)),
-  bytesRatio: median(rows.map((r) => r.thumbnails.bytes / r.full.bytes)),
-  pictureBytesRatio: median(rows.map((r) => r.thumbnails.pictureBytes / r.full.pictureBytes)),
+  thumbnailWidthsAsked: widths,
 };
+console.log(`\napp / full pictures, min–max over ${RUNS} interleaved pairs: median (min–max)`);
+console.log(`picture bytes until the first screen decoded: ${show(summary.pictureBytesRatio)}`);
+console.log(`tap on the card until the first screen decoded: ${show(summary.tapToDecodedRatio)}`);
 console.log(
-  `\nvisible tiles decoded: thumbnails / full-size = ${summary.timeRatio.toFixed(3)} (median of ${RUNS} runs)`,
+  `memory after scrolling the whole grid: ${show(summary.memoryRatio)} private, ` +
+    `${show(summary.pssRatio)} proportional`,
 );
-console.log(`bytes transferred:     thumbnails / full-size = ${summary.bytesRatio.toFixed(3)}`);
 console.log(
-  `  of which pictures:   thumbnails / full-size = ${summary.pictureBytesRatio.toFixed(3)}`,
+  `app: ${show(summary.app.tapToDoneMs, 0)} ms from the tap, first picture asked at ` +
+    `${show(summary.app.firstPictureAskedMs, 0)} ms; tile ${summary.app.tileDevicePx} device px, ` +
+    `showing ${summary.app.thumbnail}`,
 );
-mkdirSync(join(repo, 'bench/results'), { recursive: true });
-writeFileSync(join(repo, 'bench/results/gallery.json'), `${JSON.stringify(summary, null, 2)}\n`);
+console.log(
+  `thumbnail widths asked: portrait ${JSON.stringify(widths.portrait)}, landscape ${JSON.stringify(widths.landscape)}`,
+);
+mkdirSync(RESULTS, { recursive: true });
+writeFileSync(join(RESULTS, 'gallery.json'), `${JSON.stringify(summary, null, 2)}\n`);

@@ -13,7 +13,13 @@ import { SPLASH_HEIGHT, SPLASH_WIDTH, splashSvg } from './assets/splash.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
-const THUMB_WIDTH = 400;
+// Square grid thumbnails: the small one matches a portrait phone's tile in device pixels
+// (135 CSS px at DPR 2.625 is 354), the large one a landscape tile (302 CSS px is 793).
+const THUMB_SIZES = [354, 800];
+// A first screen of small tiles is a few dozen of them, so the small AVIF is squeezed harder; at
+// that size and density the difference does not show.
+const avifOptions = (size) =>
+  size === THUMB_SIZES[0] ? { quality: 32, effort: 6 } : { quality: 45, effort: 4 };
 
 const SPLASH_ASSET = 'downloaded_assets/file_1685624079104.png';
 const BANNER_ASSET = 'downloaded_assets/photogallery_1632827297_c9f0f787ee/file_1685621448360.png';
@@ -49,20 +55,22 @@ async function galleryPicture(entry) {
     `public/${entry.path}`,
     await fromRaw(pixels).jpeg({ quality: 80, mozjpeg: true }).toBuffer(),
   );
-  const thumbHeight = Math.round((PICTURE_HEIGHT * THUMB_WIDTH) / PICTURE_WIDTH);
-  const small = fromRaw(pixels).resize(THUMB_WIDTH, thumbHeight, { fit: 'cover' });
-  bytes += write(
-    thumbnailPath(entry.path, THUMB_WIDTH, 'avif'),
-    await small.clone().avif({ quality: 45, effort: 4 }).toBuffer(),
-  );
-  bytes += write(
-    thumbnailPath(entry.path, THUMB_WIDTH, 'webp'),
-    await small.clone().webp({ quality: 70, effort: 5 }).toBuffer(),
-  );
-  bytes += write(
-    thumbnailPath(entry.path, THUMB_WIDTH, 'jpg'),
-    await small.clone().jpeg({ quality: 72, progressive: true, mozjpeg: true }).toBuffer(),
-  );
+  for (const size of THUMB_SIZES) {
+    // The tiles cover their cells, so only the centre square is ever shown.
+    const square = fromRaw(pixels).resize(size, size, { fit: 'cover', position: 'centre' });
+    bytes += write(
+      thumbnailPath(entry.path, size, 'avif'),
+      await square.clone().avif(avifOptions(size)).toBuffer(),
+    );
+    bytes += write(
+      thumbnailPath(entry.path, size, 'webp'),
+      await square.clone().webp({ quality: 70, effort: 5 }).toBuffer(),
+    );
+    bytes += write(
+      thumbnailPath(entry.path, size, 'jpg'),
+      await square.clone().jpeg({ quality: 72, progressive: true, mozjpeg: true }).toBuffer(),
+    );
+  }
   return bytes;
 }
 

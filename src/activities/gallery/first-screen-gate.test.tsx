@@ -1,9 +1,11 @@
+import { createRef } from 'react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../config/gallery-item';
 import { testAppTheme } from '../../config/testing/test-app-config';
 import { ThemeProvider } from '../../toolkit/theme';
 import { FirstScreenGateScope } from './first-screen-gate';
+import { GalleryGrid } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
 
 const pictures = [0, 1, 2].map(
@@ -16,15 +18,24 @@ const pictures = [0, 1, 2].map(
     }),
 );
 
+const scrollRef = createRef<HTMLDivElement>();
+
 function renderGrid() {
   return render(
     <ThemeProvider theme={testAppTheme()}>
       <FirstScreenGateScope firstScreenCount={2}>
-        <div data-testid="scroller" style={{ overflow: 'auto' }}>
-          {pictures.map((picture, index) => (
-            <GalleryTileImage key={index} index={index} picture={picture} eager={index < 2} />
-          ))}
-        </div>
+        <GalleryGrid
+          onRefresh={() => Promise.resolve()}
+          scrollRef={scrollRef}
+          itemCount={pictures.length}
+          columnCount={3}
+          isLoadingMore={false}
+          onPaginationTriggered={() => undefined}
+          firstScreen={{ start: 0, count: 2 }}
+          itemBuilder={(index) => (
+            <GalleryTileImage index={index} picture={pictures[index]} eager={index < 2} />
+          )}
+        />
       </FirstScreenGateScope>
     </ThemeProvider>,
   );
@@ -42,12 +53,18 @@ describe('tiles below the first screen', () => {
 
   it('wait until every first-screen picture has loaded or failed for good', () => {
     const view = renderGrid();
+    // Until then the cells below the first screen hold nothing at all, not even a spinner.
     expect(imageOf(view, 2)).toBeNull();
+    expect(view.getAllByRole('progressbar')).toHaveLength(2);
     fireEvent.load(imageOf(view, 0)!);
     // A missing thumbnail falls back to the original first; only that failure counts.
     fireEvent.error(imageOf(view, 1)!);
     expect(imageOf(view, 2)).toBeNull();
     fireEvent.error(imageOf(view, 1)!);
+    // The rest is built in steps while the page is idle.
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(imageOf(view, 2)).not.toBeNull();
     expect(imageOf(view, 2)!.getAttribute('fetchpriority')).toBe('low');
     expect(imageOf(view, 0)!.getAttribute('fetchpriority')).toBe('high');
@@ -56,8 +73,8 @@ describe('tiles below the first screen', () => {
   it.each([
     [
       'a scroll',
-      (view: ReturnType<typeof render>) => {
-        fireEvent.scroll(view.getByTestId('scroller'));
+      () => {
+        fireEvent.scroll(scrollRef.current!);
       },
     ],
     [
@@ -66,9 +83,10 @@ describe('tiles below the first screen', () => {
         vi.advanceTimersByTime(3000);
       },
     ],
-  ])('load at once after %s', (_, open) => {
+  ])('load after %s', async (_, open) => {
     const view = renderGrid();
-    act(() => open(view));
+    act(() => open());
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(imageOf(view, 2)).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
 /** The tiles below the first screen wait at most this long for the first screen's pictures. */
@@ -35,10 +35,15 @@ export class FirstScreenGate {
     for (const listener of [...this.listeners]) listener();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
+  /** Calls `listener` once when the gate opens (at once when it is open already). */
+  whenOpen(listener: () => void): () => void {
+    if (this.opened) {
+      listener();
+      return () => undefined;
+    }
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  };
+  }
 }
 
 const GateContext = createContext<FirstScreenGate | null>(null);
@@ -46,12 +51,15 @@ const GateContext = createContext<FirstScreenGate | null>(null);
 export interface FirstScreenGateScopeProps {
   /** How many tiles fill the first screen (they load at once). */
   readonly firstScreenCount: number;
+  /** Told once, when the first screen has its pictures (or the gate opened for another reason). */
+  readonly onOpen?: () => void;
   readonly children: ReactNode;
 }
 
 /** One gate for the grid inside; a new grid gets a new gate. */
 export function FirstScreenGateScope({
   firstScreenCount,
+  onOpen,
   children,
 }: FirstScreenGateScopeProps): ReactElement {
   const [gate] = useState(() => new FirstScreenGate(firstScreenCount));
@@ -59,6 +67,11 @@ export function FirstScreenGateScope({
     const timer = setTimeout(() => gate.open(), GATE_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [gate]);
+  const onOpenRef = useRef(onOpen);
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  });
+  useEffect(() => gate.whenOpen(() => onOpenRef.current?.()), [gate]);
   return (
     <GateContext.Provider value={gate}>
       <div style={{ display: 'contents' }} onScrollCapture={() => gate.open()}>
@@ -68,14 +81,20 @@ export function FirstScreenGateScope({
   );
 }
 
-const noSubscription = () => () => undefined;
-
 /** The grid's gate, or null outside a scope (then nothing waits). */
 export function useFirstScreenGate(): FirstScreenGate | null {
   return useContext(GateContext);
 }
 
-/** Whether a tile below the first screen may load its picture now. */
+/**
+ * Whether the views below the first screen may show. They follow as a transition, so rendering
+ * them yields to the first screen's pictures decoding and to touches.
+ */
 export function useGateOpen(gate: FirstScreenGate | null): boolean {
-  return useSyncExternalStore(gate?.subscribe ?? noSubscription, () => gate?.isOpen ?? true);
+  const [open, setOpen] = useState(() => gate?.isOpen ?? true);
+  useEffect(() => {
+    if (open || gate === null) return;
+    return gate.whenOpen(() => startTransition(() => setOpen(true)));
+  }, [gate, open]);
+  return open;
 }

@@ -65,7 +65,6 @@ describe('GalleryCubit', () => {
       new GalleryLoaded(items),
     ]);
     expect(states[1]?.equals(new GalleryLoaded(items))).toBe(true);
-    expect(cubit.pageSize).toBe(12);
   });
 
   it('shows "No pictures found" for an empty source, on load and on refresh', async () => {

@@ -21,17 +21,17 @@ import {
 import type { GalleryState } from './gallery-states';
 import { GENERAL_ERROR_TEXTS, NETWORK_ERROR_TEXTS, NO_PICTURES_TEXTS } from './gallery-texts';
 import { isNetworkFailure } from './network-failure';
-import { pageSizeFor } from './page-size-for';
 import type { ScreenSize } from './page-size-for';
 
 /** A well-known public name: resolving it means the device is back online. */
 export const CONNECTIVITY_PROBE_HOST = 'google.com';
 
+/**
+ * The gallery's pictures as states. The whole list comes with the first page, so no paging
+ * position is kept: nothing would read it.
+ */
 export class GalleryCubit extends Cubit<GalleryState> {
-  pictures: readonly GalleryItem[] = [];
-  pageSize = 0;
-  pageIndex = 0;
-  hasMore = true;
+  private pictures: readonly GalleryItem[] = [];
   private connectivitySubscription: Promise<ConnectivitySubscription> | undefined;
 
   constructor(
@@ -42,9 +42,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(GalleryInitial);
   }
 
-  async load(size: ScreenSize): Promise<void> {
+  /** `size` would set the page size of a paging source; the in-app list needs none. */
+  async load(_size: ScreenSize): Promise<void> {
     this.emit(GalleryLoading);
-    this.pageSize = pageSizeFor(size);
     try {
       await this.fetchFirstPage();
     } catch (error) {
@@ -58,8 +58,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async fetchFirstPage(): Promise<void> {
-    this.pageIndex = 0;
-    this.hasMore = true;
     const response = await this.contentSource.fetch();
     this.pictures = response.data;
     if (this.pictures.length > 0) {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import { GridTileStyle } from '../../config/grid-tile-style';
@@ -16,6 +16,12 @@ import { PictureContentSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitProvider, useGalleryCubit } from './gallery-cubit-provider';
 import { GalleryGrid } from './gallery-grid';
+import {
+  firstIndexOfAnchor,
+  GRID_GAP_PX,
+  offsetOfAnchor,
+  scrollAnchorOf,
+} from './gallery-grid-anchor';
 import styles from './gallery-page.module.css';
 import {
   GalleryConnectionRestored,
@@ -30,12 +36,25 @@ import {
 import type { GalleryState } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
+import { ReconnectSignal, ReconnectSignalContext } from './gallery-tile-retry';
 import { ErrorMessageView } from './error-message-view';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
+import { preloadThumbnails, tileSizes } from './thumbnail-sources';
+import { loadPictureViewer } from './viewer-route';
 
 const CONNECTION_RESTORED_MS = 20_000;
+
+/**
+ * Once the first screen has its pictures, the viewer's code is fetched while nothing else runs, so
+ * the first tap opens it at once (and offline too, once it is here).
+ */
+function loadViewerWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(loadPictureViewer, { timeout: 2000 });
+  } else setTimeout(loadPictureViewer, 200);
+}
 
 /** The gallery activity: its pictures in a three-column grid of square tiles. */
 export default function GalleryPage({
@@ -55,24 +74,32 @@ export default function GalleryPage({
 
 function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig }): ReactElement {
   const cubit = useGalleryCubit();
+  const ports = usePorts();
   const size = useWindowSize();
   const scrollRef = useRef<HTMLDivElement>(null);
   const messenger = useSnackBar();
   const theme = useTheme();
+  const columns = config.gridColumns;
 
   // Every change of the screen metrics rebuilds the page in the widget model, and so loads again.
   useEffect(() => {
     void cubit.load(size);
   }, [cubit, size]);
 
-  // A load passes through the spinner, which unmounts the grid; the offset the user had is put
-  // back once the pictures are there again (a refresh jumps to the top instead).
-  const savedOffset = useRef(0);
+  // Tiles whose picture failed try again when the device is back online.
+  const [reconnect] = useState(() => new ReconnectSignal());
+  useEffect(() => reconnect.follow(ports.connectivity), [reconnect, ports.connectivity]);
+
+  // Where the user is, in rows: a load passes through the spinner, which unmounts the grid, and
+  // the same pictures go back to the top once the grid is there again, whatever size its tiles
+  // have become (a refresh jumps to the top instead).
+  const anchor = useRef(0);
+  const [firstScreenStart, setFirstScreenStart] = useState(0);
   useCubitListener(cubit, (state) => {
-    if (state === GalleryLoading && scrollRef.current) {
-      savedOffset.current = scrollRef.current.scrollTop;
+    if (state === GalleryLoading) {
+      setFirstScreenStart(firstIndexOfAnchor(anchor.current, columns));
     } else if (state instanceof GalleryRefreshing) {
-      savedOffset.current = 0;
+      anchor.current = 0;
       scrollRef.current?.scrollTo({ top: 0 });
     } else if (state instanceof GalleryLoadMoreError) {
       showErrorSnackBar(messenger, theme, state.message);
@@ -85,20 +112,40 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
     }
   });
 
+  // The first screen's pictures are known from the screen size before the grid is built: ask for
+  // them with the page's first frame.
+  const firstScreenCount = pageSizeFor(size);
+  const items = config.source.items;
+  preloadThumbnails(
+    items.slice(firstScreenStart, firstScreenStart + firstScreenCount),
+    tileSizes(columns, GRID_GAP_PX),
+  );
+
   const state = useCubitState(cubit);
+  const hasGrid = 'pictures' in state;
+  // The width the grid was laid out for: a scroll at another width comes from a resize that is
+  // about to rebuild the grid, and says nothing about where the user was.
+  const gridWidth = useRef(0);
   useLayoutEffect(() => {
     const grid = scrollRef.current;
-    if (grid === null || savedOffset.current === 0 || !('pictures' in state)) return;
-    grid.scrollTop = savedOffset.current;
-    savedOffset.current = 0;
-  }, [state]);
+    if (grid === null || !hasGrid) return;
+    gridWidth.current = grid.clientWidth;
+    if (anchor.current > 0) grid.scrollTop = offsetOfAnchor(grid, columns, anchor.current);
+  }, [hasGrid, columns]);
+  const onScrolled = (grid: HTMLDivElement) => {
+    if (grid.clientWidth === gridWidth.current) anchor.current = scrollAnchorOf(grid, columns);
+  };
+
   const body = (
-    <GalleryBody
-      state={state}
-      config={config}
-      scrollRef={scrollRef}
-      eagerCount={pageSizeFor(size)}
-    />
+    <ReconnectSignalContext.Provider value={reconnect}>
+      <GalleryBody
+        state={state}
+        config={config}
+        scrollRef={scrollRef}
+        firstScreen={{ start: firstScreenStart, count: firstScreenCount }}
+        onScrolled={onScrolled}
+      />
+    </ReconnectSignalContext.Provider>
   );
   return <ActivityPageScaffold config={config} body={body} />;
 }
@@ -107,10 +154,18 @@ interface GalleryBodyProps {
   readonly state: GalleryState;
   readonly config: GalleryActivityConfig;
   readonly scrollRef: React.RefObject<HTMLDivElement | null>;
-  readonly eagerCount: number;
+  /** The tiles that fill the screen: they load first, at once. */
+  readonly firstScreen: { readonly start: number; readonly count: number };
+  readonly onScrolled: (grid: HTMLDivElement) => void;
 }
 
-function GalleryBody({ state, config, scrollRef, eagerCount }: GalleryBodyProps): ReactElement {
+function GalleryBody({
+  state,
+  config,
+  scrollRef,
+  firstScreen,
+  onScrolled,
+}: GalleryBodyProps): ReactElement {
   const cubit = useGalleryCubit();
   if (state === GalleryInitial || state === GalleryLoading) {
     return (
@@ -130,8 +185,11 @@ function GalleryBody({ state, config, scrollRef, eagerCount }: GalleryBodyProps)
   }
   if ('pictures' in state) {
     const pictures = picturesOf(state);
+    const start = Math.min(firstScreen.start, pictures.length);
+    const count = Math.min(firstScreen.count, pictures.length - start);
+    const sizes = tileSizes(config.gridColumns, GRID_GAP_PX);
     return (
-      <FirstScreenGateScope firstScreenCount={Math.min(eagerCount, pictures.length)}>
+      <FirstScreenGateScope firstScreenCount={count} onOpen={loadViewerWhenIdle}>
         <GalleryGrid
           onRefresh={() => cubit.refresh()}
           scrollRef={scrollRef}
@@ -142,13 +200,16 @@ function GalleryBody({ state, config, scrollRef, eagerCount }: GalleryBodyProps)
             logDebug('onPaginationTriggered');
             void cubit.loadNextPage();
           }}
+          firstScreen={{ start, count }}
+          onScrolled={onScrolled}
           itemBuilder={(index) => (
             <GalleryTile
               tileStyle={GridTileStyle.imageOnly}
               pictures={pictures}
               index={index}
               config={config}
-              eager={index < eagerCount}
+              eager={index >= start && index < start + count}
+              sizes={sizes}
             />
           )}
         />

@@ -1,36 +1,42 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryItem } from '../../config/gallery-item';
 import { Icon } from '../../toolkit/icons';
 import { Hero } from '../../toolkit/navigator';
 import { useTheme } from '../../toolkit/theme';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
-import { useFirstScreenGate, useGateOpen } from './first-screen-gate';
+import { useFirstScreenGate } from './first-screen-gate';
 import { GalleryIcons } from './gallery-icons';
 import styles from './gallery-tile-image.module.css';
-import { THUMBNAIL_WIDTH, thumbnailSourcesOf } from './thumbnail-sources';
+import { useRetryOnReconnect } from './gallery-tile-retry';
+import { THUMBNAIL_SIZES, thumbnailSourcesOf } from './thumbnail-sources';
 
 export interface GalleryTileImageProps {
   readonly index: number;
   readonly picture: GalleryItem;
   /** Tiles of the first screen load at once; the rest when they come near. */
   readonly eager?: boolean;
+  /** The tile's displayed width (`sizes`), so it fetches the thumbnail that fits it. */
+  readonly sizes?: string;
 }
 
 type Status = 'thumbnail' | 'original' | 'failed';
 
-/** A grid cell's picture: its build-time thumbnail, covering the cell. */
-export function GalleryTileImage({
+/** A grid cell's picture: the build-time thumbnail that fits the cell, covering it. */
+export const GalleryTileImage = memo(function GalleryTileImage({
   index,
   picture,
   eager = false,
+  sizes,
 }: GalleryTileImageProps): ReactElement {
   const theme = useTheme();
   const sources = thumbnailSourcesOf(picture.image);
-  const [status, setStatus] = useState<Status>(sources ? 'thumbnail' : 'original');
+  const firstStatus: Status = sources ? 'thumbnail' : 'original';
+  const [status, setStatus] = useState<Status>(firstStatus);
   const [loaded, setLoaded] = useState(false);
+  // A new attempt is a new element, so the browser asks for the picture again.
+  const [attempt, setAttempt] = useState(0);
   const gate = useFirstScreenGate();
-  const gateOpen = useGateOpen(eager ? null : gate);
   const settled = useRef(false);
   const settle = () => {
     if (eager && !settled.current) {
@@ -38,14 +44,23 @@ export function GalleryTileImage({
       gate?.settle();
     }
   };
+  const retry = useCallback(() => {
+    setStatus(firstStatus);
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  }, [firstStatus]);
+  useRetryOnReconnect(status === 'failed', retry);
 
-  const image = (src: string) => (
+  const image = (src: string, srcSet?: string) => (
     <img
+      key={attempt}
       className={styles.picture}
       src={src}
+      srcSet={srcSet}
+      sizes={srcSet ? sizes : undefined}
       alt={picture.title}
-      width={THUMBNAIL_WIDTH}
-      height={THUMBNAIL_WIDTH}
+      width={THUMBNAIL_SIZES[0]}
+      height={THUMBNAIL_SIZES[0]}
       loading={eager ? 'eager' : 'lazy'}
       // The first screen's tiles go ahead of those the browser fetches early for scrolling.
       fetchPriority={eager ? 'high' : 'low'}
@@ -65,15 +80,15 @@ export function GalleryTileImage({
 
   return (
     <Hero tag={String(index)} className={styles.hero}>
-      {!gateOpen ? null : status === 'failed' ? (
+      {status === 'failed' ? (
         <div className={styles.centre}>
           <Icon icon={GalleryIcons.error} color={theme.errorColor} label="Picture not available" />
         </div>
       ) : status === 'thumbnail' && sources ? (
-        <picture>
-          <source srcSet={sources.avif} type="image/avif" />
-          <source srcSet={sources.webp} type="image/webp" />
-          {image(sources.jpg)}
+        <picture key={attempt}>
+          <source srcSet={sources.avif} sizes={sizes} type="image/avif" />
+          <source srcSet={sources.webp} sizes={sizes} type="image/webp" />
+          {image(sources.fallback, sources.jpg)}
         </picture>
       ) : (
         image(picture.image)
@@ -85,4 +100,4 @@ export function GalleryTileImage({
       ) : null}
     </Hero>
   );
-}
+});

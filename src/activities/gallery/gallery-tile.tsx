@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
@@ -5,7 +6,9 @@ import type { GridTileStyle } from '../../config/grid-tile-style';
 import { useAppServices } from '../../shell/app-services';
 import { useNavigator } from '../../toolkit/navigator';
 import { InkResponse } from '../../toolkit/views/ink-response';
+import { debugPrint } from '../../util/debug-print';
 import { GalleryTileImage } from './gallery-tile-image';
+import styles from './gallery-tile.module.css';
 import { loadPictureViewer, pictureViewerRoute } from './viewer-route';
 
 export interface GalleryTileProps {
@@ -15,28 +18,47 @@ export interface GalleryTileProps {
   readonly index: number;
   readonly config: GalleryActivityConfig;
   readonly eager?: boolean;
+  /** The tile's displayed width, as `sizes` text. */
+  readonly sizes?: string;
 }
 
-/** A grid cell; a tap opens the viewer at this picture through the navigation hub. */
-export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps): ReactElement {
+const reportFailure = (error: unknown) => debugPrint(String(error));
+
+/**
+ * A grid cell; a tap opens the viewer at this picture through the navigation hub. Memoised: a
+ * grid that renders again leaves unchanged tiles alone.
+ */
+export const GalleryTile = memo(function GalleryTile({
+  pictures,
+  index,
+  config,
+  eager,
+  sizes,
+}: GalleryTileProps): ReactElement {
   const navigator = useNavigator();
   const { hub } = useAppServices();
   const picture = pictures[index];
   const open = () => {
     const route = pictureViewerRoute(index, pictures, config);
-    void hub.navigate(config, () => {
-      void navigator.push(route);
-    });
+    hub
+      .navigate(config, () => {
+        navigator.push(route).catch(reportFailure);
+      })
+      .catch(reportFailure);
   };
   return (
     <div
-      style={{ width: '100%', height: '100%' }}
-      // Fetch the viewer's code while the finger is still down.
-      onPointerDown={() => void loadPictureViewer()}
+      className={styles.tile}
+      // Usually loaded already; otherwise fetch the viewer's code while the finger is still down.
+      onPointerDown={loadPictureViewer}
     >
-      <InkResponse onTap={open} label={picture?.title} style={{ width: '100%', height: '100%' }}>
-        {picture ? <GalleryTileImage index={index} picture={picture} eager={eager} /> : null}
+      <InkResponse onTap={open} label={picture?.title} className={styles.tile}>
+        {picture ? (
+          <div className={styles.picture}>
+            <GalleryTileImage index={index} picture={picture} eager={eager} sizes={sizes} />
+          </div>
+        ) : null}
       </InkResponse>
     </div>
   );
-}
+});

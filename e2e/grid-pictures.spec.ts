@@ -1,0 +1,72 @@
+import { expect, test } from './support/app-test';
+import type { Page } from '@playwright/test';
+import {
+  firstScreenLoaded,
+  galleryPage,
+  holdRequests,
+  openGallery,
+  TILE_NAME,
+  tiles,
+} from './grid-helpers';
+
+const THUMBNAIL = /\/thumbnails\/photogallery_[^/]+\/[^/]+\.(\d+)\.(avif|webp|jpg)$/;
+
+/** Widths of the grid thumbnails the page asked for. */
+function thumbnailRequests(page: Page): number[] {
+  const widths: number[] = [];
+  page.on('request', (request) => {
+    const match = THUMBNAIL.exec(new URL(request.url()).pathname);
+    if (match) widths.push(Number(match[1]));
+  });
+  return widths;
+}
+
+/** The device-pixel width of the first tile and the thumbnail it shows. */
+function firstTileSizes(page: Page) {
+  return galleryPage(page)
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => ({
+      tileDevicePx: img.getBoundingClientRect().width * devicePixelRatio,
+      src: img.currentSrc,
+    }));
+}
+
+test.describe('thumbnails fit the tile', () => {
+  test('a portrait phone gets the small square thumbnails only', async ({ page }) => {
+    const widths = thumbnailRequests(page);
+    await openGallery(page);
+    await firstScreenLoaded(page);
+    const sizes = await firstTileSizes(page);
+    expect(sizes.tileDevicePx).toBeCloseTo(353.5, 0);
+    expect(sizes.src).toMatch(/\.354\.avif$/);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(widths.filter((w) => w !== 354)).toEqual([]);
+    await page.screenshot({ path: '/tmp/grid-portrait-dpr.png' });
+  });
+
+  test('landscape tiles get the large thumbnails', async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openGallery(page);
+    await firstScreenLoaded(page);
+    const sizes = await firstTileSizes(page);
+    expect(sizes.tileDevicePx).toBeGreaterThan(780);
+    expect(sizes.src).toMatch(/\.800\.avif$/);
+  });
+});
+
+test('the first screen is asked for before the rest of the grid is built', async ({ page }) => {
+  // Hold every thumbnail until released, to look at the grid while they are on their way.
+  const thumbnails = await holdRequests(page, THUMBNAIL);
+  await openGallery(page);
+  await expect.poll(() => thumbnails.count()).toBeGreaterThanOrEqual(21);
+  // Only the tiles of the first screen exist; the cells below are empty.
+  const built = await tiles(page).count();
+  expect(built).toBeGreaterThanOrEqual(21);
+  expect(built).toBeLessThanOrEqual(24);
+  expect(thumbnails.count()).toBe(built);
+
+  thumbnails.release('continue');
+  await firstScreenLoaded(page);
+  await expect(galleryPage(page).getByRole('button', { name: TILE_NAME })).toHaveCount(96);
+});
