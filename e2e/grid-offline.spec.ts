@@ -20,6 +20,11 @@ test('tiles that failed while offline load again when the network is back', asyn
   await openGallery(page);
   await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(21);
   await scripts();
+  // The connectivity watch's own code arrives once the page has settled: let it, then settle again.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+  );
+  await scripts();
   await context.setOffline(true);
   pictures.release('abort');
   const failed = galleryPage(page).getByRole('img', { name: 'Picture not available' });
