@@ -56,7 +56,7 @@ function build() {
 function writeBarePage() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const head = html.match(/<head>[\s\S]*<\/head>/)?.[0];
-  const layer = html.match(/<div id="launch-screen"[\s\S]*?<\/picture>\s*<\/div>/)?.[0];
+  const layer = html.match(/<div id="launch-screen"[\s\S]*?<\/div>/)?.[0];
   if (!head || !layer) throw new Error('index.html has no launch layer to copy');
   const bareHead = head
     .replace(/<script[\s\S]*?<\/script>/g, '')
