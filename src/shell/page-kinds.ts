@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
+import type { AppConfig } from '../config/app-config';
 
 /** Props of a page component: the configuration resolved for its route. */
 export interface PageKindProps<C extends ActivityConfig = ActivityConfig> {
@@ -15,14 +16,21 @@ export interface PageKind {
   readonly kindName: string;
   /** Loads the page's module; the page's code arrives with the page. */
   readonly load: () => Promise<{ readonly default: PageKindComponent }>;
+  /** Fetches what the page shows first (code, pictures) before it opens; by default its code. */
+  readonly warmUp?: (config: ActivityConfig, appConfig: AppConfig) => Promise<void>;
 }
 
 /** Declares a page kind whose component takes its own configuration class. */
 export function pageKind<C extends ActivityConfig>(
   kindName: string,
   load: () => Promise<{ readonly default: PageKindComponent<C> }>,
+  warmUp?: (config: C, appConfig: AppConfig) => Promise<void>,
 ): PageKind {
-  return { kindName, load: load as PageKind['load'] };
+  return {
+    kindName,
+    load: load as PageKind['load'],
+    ...(warmUp && { warmUp: warmUp as NonNullable<PageKind['warmUp']> }),
+  };
 }
 
 /**
@@ -39,6 +47,20 @@ export class PageKinds {
 
   has(kindName: string): boolean {
     return this.#kinds.has(kindName);
+  }
+
+  /**
+   * Fetches ahead what a page of this configuration shows first, so it opens without waiting.
+   * A failure only means the page fetches it when it opens.
+   */
+  warmUp(config: ActivityConfig, appConfig: AppConfig): Promise<void> {
+    const kind = this.#kinds.get(config.kindName);
+    if (kind === undefined) return Promise.resolve();
+    const work = kind.warmUp ? kind.warmUp(config, appConfig) : kind.load();
+    return work.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The lazily loaded page of a kind, or undefined for a kind nobody declared. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import type { AppTheme } from '../../config/theme';
@@ -65,9 +65,12 @@ export function DashboardBody({
 
   const fade = useSearchFade();
   const { showResults } = fade;
-  useEffect(() => {
-    if (!showResults) resultsOffset.current = 0;
-  }, [showResults]);
+  const maxExtent = headerMetrics({
+    scrollOffset: 0,
+    topInset,
+    expandedHeight,
+    elevation,
+  }).maxExtent;
 
   const placeHeader = useCallback(
     (offset: number) => {
@@ -81,18 +84,16 @@ export function DashboardBody({
     },
     [topInset, expandedHeight, elevation],
   );
+  // The header is shared by the cards and the results: the results open scrolled as far as the
+  // header is, so it keeps its place, and the cards keep their own offset for when they return.
+  const resultsStart = useCallback(() => Math.min(gridOffset.current, maxExtent), [maxExtent]);
   useLayoutEffect(() => {
+    if (showResults) resultsOffset.current = resultsStart();
     placeHeader(showResults ? resultsOffset.current : gridOffset.current);
-  }, [placeHeader, showResults]);
+  }, [placeHeader, showResults, resultsStart]);
 
   const { onSubmit, shareAppLink } = usePageCallbacks(config);
 
-  const maxExtent = headerMetrics({
-    scrollOffset: 0,
-    topInset,
-    expandedHeight,
-    elevation,
-  }).maxExtent;
   const canPop = navigator.stack.indexOf(route) > 0;
   return (
     <div className={frame.body}>
@@ -114,6 +115,7 @@ export function DashboardBody({
         results={
           <SliverSearchResultsView
             topInset={maxExtent}
+            initialOffset={resultsStart}
             onScroll={(offset) => {
               resultsOffset.current = offset;
               if (showResults) placeHeader(offset);

@@ -13,6 +13,7 @@ import { removeLaunchScreen } from './launch-screen';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splash-indicator-alignment';
 import { splashPictureSources } from './splash-picture-sources';
 import { SplashSequence } from './splash-sequence';
+import { useSplashWarmUp } from './use-splash-warm-up';
 import { useWindowSize } from '../../toolkit/layout/use-window-size';
 import styles from './splash-screen.module.css';
 
@@ -74,6 +75,7 @@ export function SplashScreen({
   }, [gate, navigator, splash, homeConfig, openAuthRoute, hub, splashDelays]);
 
   useLayoutEffect(() => removeLaunchScreen(picture.current), []);
+  useSplashWarmUp(homeConfig);
 
   const sources = splashPictureSources(
     splash.background,
