@@ -6,6 +6,8 @@ const withFixtures = process.env.E2E_FIXTURES === '1';
 
 export default defineConfig({
   plugins: [react()],
+  // The crash-report SDK leaves out its debug logging and tracing, which the app never turns on.
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: {
     outDir: 'dist',
     target: 'es2022',

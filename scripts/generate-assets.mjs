@@ -16,6 +16,7 @@ import { ERROR_PAGE_HTML } from './assets/error-page.mjs';
 import { galleryAssetsModule, galleryEntries } from './assets/gallery-files.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, galleryPictureSvg } from './assets/gallery-picture.mjs';
 import { SPLASH_HEIGHT, SPLASH_WIDTH, splashSvg } from './assets/splash.mjs';
+import { subsetIconFonts } from './subset-icon-fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -141,6 +142,8 @@ async function main() {
   total += await cardImage(BANNER_ASSET, bannerSvg(), BANNER_SHOWN_ASPECT);
   total += await cardImage(MORE_APPS_ASSET, moreAppsSvg(), APPS_SHOWN_ASPECT);
   total += write('public/assets/error_page.html', ERROR_PAGE_HTML);
+  const fonts = await subsetIconFonts();
+  total += fonts.material + fonts.awesome;
   console.log(`assets: ${entries.length} gallery pictures, ${(total / 1048576).toFixed(2)} MB`);
 }
 
