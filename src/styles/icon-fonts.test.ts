@@ -19,7 +19,7 @@ describe('the cut icon fonts', () => {
     const used = new Set<string>();
     for (const text of Object.values(sources)) {
       for (const m of text.matchAll(/IconData\(\s*0x([0-9a-fA-F]+),\s*'FontAwesome5_Solid'/g)) {
-        used.add(`0x${m[1]!.toLowerCase()}`);
+        used.add(`0x${m[1].toLowerCase()}`);
       }
     }
     expect(used.size).toBeGreaterThan(0);
