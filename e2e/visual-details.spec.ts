@@ -24,7 +24,7 @@ async function lineInk(page: Page, band: { x: number; y: number; height: number 
   const column = Math.floor(info.width / 2);
   const values = Array.from({ length: info.height }, (_, row) => {
     const at = (row * info.width + column) * info.channels;
-    return (data[at]! + data[at + 1]! + data[at + 2]!) / 3;
+    return (data[at] + data[at + 1] + data[at + 2]) / 3;
   });
   const background = Math.max(...values);
   const ink = values.reduce((sum, v) => sum + (background - v) / background, 0);
@@ -169,14 +169,12 @@ test('link cards are buttons holding only phrasing content, named by their title
     );
   expect(blockInButtons).toBe(0);
   // The pictures come from their AVIF copies, cut to what the cards show.
-  const shown = await page
-    .locator('[data-link-card] img')
-    .evaluateAll((images) =>
-      images.map((img) => ({
-        src: (img as HTMLImageElement).currentSrc,
-        ok: (img as HTMLImageElement).naturalWidth > 0,
-      })),
-    );
+  const shown = await page.locator('[data-link-card] img').evaluateAll((images) =>
+    images.map((img) => ({
+      src: (img as HTMLImageElement).currentSrc,
+      ok: (img as HTMLImageElement).naturalWidth > 0,
+    })),
+  );
   expect(shown).toHaveLength(2);
   for (const image of shown) {
     expect(image.ok).toBe(true);
