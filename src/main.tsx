@@ -1,3 +1,5 @@
 import { main } from './startup/main';
+import { whenLaunchScreenPainted } from './shell/splash/launch-screen';
 
-void main();
+// The launch picture is painted first: start-up holds the page's only thread for a while.
+void whenLaunchScreenPainted().then(() => main());
