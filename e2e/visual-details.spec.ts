@@ -86,7 +86,7 @@ test.describe('hairlines', () => {
     await expect(drawer).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/launch-drawer.png' });
-    const divider = drawer.locator('hr');
+    const divider = drawer.getByRole('separator');
     const { x, y, height } = await box(divider);
     expect(height).toBe(15);
     const { ink } = await lineInk(page, { x: x + 1, y, height });

@@ -3,7 +3,7 @@ import type { NavigationHub } from './navigation-hub';
 import type { PageKinds } from './page-kinds';
 import type { BannerSlotComponent, InAppMessageSlotComponent, RatePrompt } from './frame-slots';
 import type { GamificationBannerHolder } from './gamification-banner-cubit';
-import type { SplashDelaySource } from './splash/splash-delay-stream';
+import type { SplashDelayStream } from './splash/splash-delay-stream';
 import { createProvider } from '../toolkit/providers';
 
 /**
@@ -18,8 +18,11 @@ export interface AppServices {
   readonly bannerSlot?: BannerSlotComponent;
   readonly inAppMessageSlot?: InAppMessageSlotComponent;
   readonly ratePrompt: RatePrompt;
-  /** Delays the splash takes in place of its own; the splash is its one listener. */
-  readonly splashDelays: SplashDelaySource;
+  /**
+   * Delays the splash takes in place of its own (the maker-service client adds them); the splash
+   * is its one listener.
+   */
+  readonly splashDelays: SplashDelayStream;
   /** Closes the splash-delay feed; the root calls it when it goes away. */
   closeSplashDelays(): void;
   /** The in-app message holder, made by the root as soon as its providers are installed. */

@@ -4,6 +4,7 @@ import { currentPlatformKind } from '../platform/platform-kind/current-platform-
 import { createPlatformPorts } from '../platform/ports';
 import { buildAppConfig, optionalFeatureConfig } from '../project';
 import { initializeAds } from '../services/ads/initialize-ads';
+import type { AppWideServices } from '../services/app-wide-services';
 import { createAppServices } from './create-app-services';
 import { runStartup } from './run-startup';
 import type { StartupDeps } from './startup-deps';
@@ -26,9 +27,11 @@ function renderIntoPage(root: ReactElement): void {
 /** What start-up runs with in a real app run: the platform's ports and this project's configuration. */
 export function appStartupDeps(): StartupDeps {
   const ports = createPlatformPorts(currentPlatformKind());
+  const appWide: AppWideServices = {};
   return {
     ports,
-    services: createAppServices(ports),
+    services: createAppServices(ports, appWide),
+    appWide,
     optionalFeatureConfig,
     buildAppConfig,
     initializeAds,

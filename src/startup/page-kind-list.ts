@@ -1,5 +1,6 @@
 import { aboutPageKind } from '../activities/about/page-kind';
 import { dashboardPageKind } from '../activities/dashboard/page-kind';
+import { ecommerceProductPageKind } from '../activities/ecommerce/page-kind';
 import { galleryPageKind } from '../activities/gallery/page-kind';
 import type { PageKind } from '../shell/page-kinds';
 
@@ -8,4 +9,5 @@ export const pageKindList: readonly PageKind[] = [
   dashboardPageKind,
   galleryPageKind,
   aboutPageKind,
+  ecommerceProductPageKind,
 ];

@@ -65,6 +65,7 @@ function setUp(
   const deps: StartupDeps = {
     ports,
     services,
+    appWide: {},
     optionalFeatureConfig: new OptionalFeatureConfig(),
     buildAppConfig: (): AppConfig => {
       effects.push('configuration built');

@@ -6,7 +6,7 @@ import { AppServicesProvider } from '../shell/app-services';
 import { AppRoot } from '../shell/root/app-root';
 import { logDebug } from '../util/log-debug';
 import type { AppStateHolder } from './app-state-holder';
-import { RootProviderScope } from './ecommerce-config-override';
+import { RootProviderScope } from '../shell/ecommerce/root-provider-scope';
 import type { StartupDeps } from './startup-deps';
 
 /** Runs once the ad start-up has completed: Firebase, the root view, then Flurry and the launch event. */

@@ -4,6 +4,7 @@ import type { AppTheme } from '../../config/theme';
 import { ThemeProvider } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
 import { useAppServices } from '../app-services';
+import { PageTitle } from '../ecommerce/page-title';
 import { SearchCubit, SearchCubitProvider, SearchResultsView } from '../search';
 import { appBarElevationFor } from './app-bar-elevation';
 import { BottomBannerSlot } from './bottom-banner-slot';
@@ -71,7 +72,7 @@ function PageColumn({
         <PageAppBarBox
           actions={frameActionsFor(config)}
           showLeading={showsLeading(config)}
-          title={config.title}
+          title={<PageTitle title={config.title} />}
           elevation={appBarElevationFor(theme)}
           onSubmit={onSubmit}
           onOpenDrawer={hasDrawer(config) ? openDrawer : undefined}

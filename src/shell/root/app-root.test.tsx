@@ -8,11 +8,12 @@ import { fakePorts } from '../../platform/testing/fake-ports';
 import { FakePreferredLocales } from '../../platform/testing/fake-preferred-locales';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
-import { buildAppConfig } from '../../project';
+import { TEST_HOME_ROUTE, testAppConfig } from '../../config/testing/test-app-config';
 import { Cubit } from '../../toolkit/state';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
 import { AppServicesProvider } from '../app-services';
+import { RootProviderScope } from '../ecommerce/root-provider-scope';
 import { PageKinds, pageKind, type PageKindProps } from '../page-kinds';
 import { fakeAppServices } from '../testing/fake-app-services';
 import { AppRoot } from './app-root';
@@ -51,10 +52,13 @@ function renderApp(localeTags = ['en-GB']) {
     interceptNavigation: () => Promise.resolve(false),
     onNavigated: (target) => navigated.push(target),
   });
+  const config = testAppConfig();
   render(
     <PortsProvider ports={ports}>
       <AppServicesProvider value={services}>
-        <AppRoot config={buildAppConfig()} stateHolder={{}} />
+        <RootProviderScope config={config}>
+          <AppRoot config={config} stateHolder={{}} />
+        </RootProviderScope>
       </AppServicesProvider>
     </PortsProvider>,
   );
@@ -84,7 +88,7 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('splash-indicator')).toBeInTheDocument();
     expect(gamificationCubits).toHaveLength(1);
     await flush();
-    expect(document.title).toBe('Marvek Styles');
+    expect(document.title).toBe('Test App');
     expect(ports.systemBars.calls).toEqual([[]]);
 
     await act(() => vi.advanceTimersByTimeAsync(2999));
@@ -92,8 +96,8 @@ describe('AppRoot', () => {
     await act(() => vi.advanceTimersByTimeAsync(2001));
     expect(screen.queryByTestId('splash-indicator')).not.toBeInTheDocument();
     const home = screen.getByRole('region', { name: 'Dashboard page' });
-    expect(home).toHaveTextContent('/dashboard_1632823627_eeb13f8fe8 body');
-    expect(navigated.map((c) => c.path)).toEqual(['/dashboard_1632823627_eeb13f8fe8']);
+    expect(home).toHaveTextContent(`${TEST_HOME_ROUTE} body`);
+    expect(navigated.map((c) => c.path)).toEqual([TEST_HOME_ROUTE]);
     expect(ports.systemBars.calls.at(-1)).toEqual(['top', 'bottom']);
     expect(ports.screenOrientation.calls.at(-1)).toHaveLength(4);
     expect(gamificationCubits).toHaveLength(1);

@@ -34,7 +34,7 @@ export function AppBarSearchField({ onSubmit, height }: AppBarSearchFieldProps):
         style={
           {
             height,
-            '--search-line-color': cssColor(scheme.slot(19) ?? scheme.onBackground),
+            '--search-line-color': cssColor(scheme.onBackground),
           } as CSSProperties
         }
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
 import { EcommerceProductActivityConfig } from '../../config/ecommerce-product-activity-config';
 import { IconData } from '../../config/icon-data';
@@ -28,7 +28,16 @@ function openProduct(
     debugPrint(`No page is registered for ${config.typeName}`);
     return;
   }
-  void navigator.push(new Route({ kind: 'page', builder: () => <Page config={config} /> }));
+  void navigator.push(
+    new Route({
+      kind: 'page',
+      builder: () => (
+        <Suspense fallback={null}>
+          <Page config={config} />
+        </Suspense>
+      ),
+    }),
+  );
 }
 
 function ResultImage({ url }: { readonly url: string }): ReactElement {

@@ -17,24 +17,34 @@ function topPage(routes: readonly Route[]): Route | undefined {
 /**
  * The stack as the screen shows it. It follows the navigator at once, except that a change of
  * the visible page is shown inside a view transition where the browser has them; the navigator
- * itself never waits for the screen.
+ * itself never waits for the screen. It listens to the navigator only while someone listens to
+ * it, so a view that goes away leaves no subscription behind.
  */
 export class PresentedStack {
   #routes: readonly Route[];
   #transitionPending = false;
   readonly #listeners = new Set<() => void>();
+  #unfollow: (() => void) | null = null;
 
   constructor(private readonly navigator: Navigator) {
     this.#routes = navigator.stack;
-    navigator.subscribe((routes) => this.#follow(routes));
   }
 
   readonly getRoutes = (): readonly Route[] => this.#routes;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
+    if (this.#unfollow === null) {
+      this.#unfollow = this.navigator.subscribe((routes) => this.#follow(routes));
+      // Changes made while nobody listened are shown at once.
+      if (this.#routes !== this.navigator.stack) this.#publish(this.navigator.stack);
+    }
     return () => {
       this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) {
+        this.#unfollow?.();
+        this.#unfollow = null;
+      }
     };
   };
 

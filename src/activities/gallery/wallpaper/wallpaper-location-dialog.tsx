@@ -19,7 +19,7 @@ const ROWS = [
 export function WallpaperLocationDialog(): ReactElement {
   const navigator = useNavigator();
   const theme = useTheme();
-  const iconColour = theme.colorScheme.slot(4) ?? theme.mainColor;
+  const iconColour = theme.colorScheme.given('primaryContainer') ?? theme.mainColor;
   return (
     <DialogBox label="Set wallpaper">
       <div className={styles.column}>
