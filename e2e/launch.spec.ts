@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 const CONFIGURED = '/downloaded_assets/file_1685624079104.png';
 // The splash page's own picture (the launch layer before it sits outside the root).

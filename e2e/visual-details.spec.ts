@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 import sharp from 'sharp';
 
 // Screens are 412 x 915 CSS px at the device scale of a Pixel 7 (2.625).
@@ -95,17 +96,11 @@ test.describe('hairlines', () => {
   });
 });
 
-test.describe('search field reveal', () => {
-  for (const locale of ['en-US', 'ar']) {
-    test(`grows from the top-right corner (${locale})`, async ({ browser }) => {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        locale,
-      });
-      const page = await context.newPage();
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`search field reveal (${locale})`, () => {
+    test.use({ locale });
+
+    test('grows from the top-right corner', async ({ page }) => {
       await openDashboard(page);
       const rtl = locale === 'ar';
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
@@ -121,10 +116,9 @@ test.describe('search field reveal', () => {
       await page.screenshot({ path: `/tmp/launch-search-${locale}.png` });
       const open = await box(clip);
       expect(open).toMatchObject({ x: 0, y: 0, width: 412 });
-      await context.close();
     });
-  }
-});
+  });
+}
 
 test('the dashboard header keeps its place while search results show and after', async ({
   page,
