@@ -14,20 +14,44 @@ type Sdk = typeof SentrySdk;
 /** Errors kept until the SDK is there; past this many the app is failing anyway. */
 const MAX_EARLY_ERRORS = 20;
 
+/** The app's first screen may take this long (the ad start-up comes first); then load anyway. */
+const FIRST_SCREEN_WAIT_MS = 5000;
+
 /**
- * Runs `load` once the page is idle after its first frames, so the SDK's script is fetched and
- * run while the splash waits instead of before the splash can paint.
+ * Runs `load` once the app's first screen is in the page's root and painted and the page is
+ * idle, so the SDK's script is fetched and run while the splash waits, not before it paints.
  */
-function whenPageIdle(load: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-    else setTimeout(load, 0);
+function whenFirstScreenIdle(load: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    load();
   };
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(load, 0);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: 1000 });
+    else setTimeout(once, 0);
+  };
+  const afterFrames = () => requestAnimationFrame(() => requestAnimationFrame(idle));
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (typeof requestAnimationFrame !== 'function' || root === null) {
+    setTimeout(once, 0);
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(idle));
+  if (root.childElementCount > 0) {
+    afterFrames();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (root.childElementCount === 0) return;
+    watch.disconnect();
+    afterFrames();
+  });
+  watch.observe(root, { childList: true });
+  setTimeout(() => {
+    watch.disconnect();
+    once();
+  }, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Uncaught errors and rejections seen before the SDK's own handlers are installed. */
@@ -80,7 +104,7 @@ function toSentryOptions(options: CrashReportOptions): CapacitorOptions {
  * Android, iOS and the web: @sentry/capacitor with @sentry/react as its sibling SDK.
  *
  * The options are taken at `start` and the app body runs at once; the SDK itself is loaded and
- * initialised once the page is idle after its first frames. Errors thrown in between are kept
+ * initialised once the app's first screen is painted and the page is idle. Errors thrown in between are kept
  * and reported as soon as it is up, and every call made before then waits for it.
  */
 export class SentryCrashReporter implements CrashReporterPort {
@@ -91,7 +115,7 @@ export class SentryCrashReporter implements CrashReporterPort {
 
   constructor(
     loadSdk: () => Promise<Sdk> = () => import('./sentry-sdk'),
-    schedule: (load: () => void) => void = whenPageIdle,
+    schedule: (load: () => void) => void = whenFirstScreenIdle,
   ) {
     this.#ready = new Promise<CrashReportOptions>((resolve, reject) => {
       this.#startWith = resolve;
