@@ -264,7 +264,8 @@ try {
   }
   console.log(
     `script run before the splash page's first frame: ${weight.files.length} files, ` +
-      `${(weight.bytes / 1024).toFixed(1)} KiB, ${(weight.gzip / 1024).toFixed(1)} KiB gzip`,
+      `${(weight.bytes / 1000).toFixed(1)} kB, ${(weight.gzip / 1000).toFixed(1)} kB gzip ` +
+      `(${(weight.gzip / 1024).toFixed(1)} KiB)`,
   );
   for (const file of weight.files) console.log(`  ${file}`);
   mkdirSync(RESULTS, { recursive: true });
