@@ -81,7 +81,7 @@ test.describe('hairlines', () => {
   });
 
   test('the drawer divider takes its 15 px and is one device pixel', async ({ page }) => {
-    await openDashboard(page, '/fixture.html?name=dashboard-drawer');
+    await openDashboard(page, '/fixture.html?name=drawer');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();

@@ -30,6 +30,9 @@ import type { ShareTextPort } from './share-text/definitions';
 import { createGalleryPorts, type GalleryPorts } from './gallery-ports/create-gallery-ports';
 import { NativeShareText } from './share-text/native';
 import { WebShareText } from './share-text/web';
+import type { WebViewPort } from './web-view/definitions';
+import { NativeWebView } from './web-view/native';
+import { WebWebView } from './web-view/web';
 import type { HttpClientPort } from './http-client/definitions';
 import { NativeHttpClient } from './http-client/native';
 import { WebHttpClient } from './http-client/web';
@@ -63,6 +66,7 @@ export interface PlatformPorts extends GalleryPorts {
   readonly backButton: BackButtonPort;
   readonly preferredLocales: PreferredLocalesPort;
   readonly shareText: ShareTextPort;
+  readonly webView: WebViewPort;
   readonly httpClient: HttpClientPort;
   readonly appLifecycle: AppLifecyclePort;
   readonly inAppReview: InAppReviewPort;
@@ -87,6 +91,7 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
+    webView: native ? new NativeWebView() : new WebWebView(),
     httpClient: native ? new NativeHttpClient() : new WebHttpClient(),
     appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     inAppReview: new CapacitorInAppReview(),

@@ -18,13 +18,15 @@ const appConfig = {} as AppConfig;
 const page = () => Promise.resolve({ default: () => null });
 
 describe('PageKinds.warmUp', () => {
-  it("runs the kind's own warm-up, or else loads its code", async () => {
-    const warmUp = vi.fn(() => Promise.resolve());
-    await new PageKinds([pageKind('about_activity', page, warmUp)]).warmUp(config, appConfig);
-    expect(warmUp).toHaveBeenCalledWith(config, appConfig);
-
+  it("loads the kind's code and runs its own warm-up", async () => {
     const load = vi.fn(page);
-    await new PageKinds([pageKind('about_activity', load)]).warmUp(config, appConfig);
+    const warmUp = vi.fn(() => Promise.resolve());
+    const kinds = new PageKinds([pageKind('about_activity', load, [], warmUp)]);
+    await kinds.warmUp(config, appConfig);
+    expect(warmUp).toHaveBeenCalledWith(config, appConfig);
+    expect(load).toHaveBeenCalledOnce();
+    // The page opened later reuses the code already fetched.
+    await kinds.code('about_activity')?.load();
     expect(load).toHaveBeenCalledOnce();
   });
 

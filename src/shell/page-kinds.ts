@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
+import { LazyCode, loadableView } from '../toolkit/lazy-code';
 
 /** Props of a page component: the configuration resolved for its route. */
 export interface PageKindProps<C extends ActivityConfig = ActivityConfig> {
@@ -11,12 +12,21 @@ export type PageKindComponent<C extends ActivityConfig = ActivityConfig> = Compo
   PageKindProps<C>
 >;
 
+export type PageModule = { readonly default: PageKindComponent };
+
+/** Code fetched ahead of need. */
+export interface Preloadable {
+  preload(): void;
+}
+
 /** A page kind: its configuration's kind name ("gallery_activity", ...) and how to load its code. */
 export interface PageKind {
   readonly kindName: string;
   /** Loads the page's module; the page's code arrives with the page. */
-  readonly load: () => Promise<{ readonly default: PageKindComponent }>;
-  /** Fetches what the page shows first (code, pictures) before it opens; by default its code. */
+  readonly load: () => Promise<PageModule>;
+  /** Code of the screens the page opens (a viewer, an editor), fetched ahead with the page's. */
+  readonly screens: readonly Preloadable[];
+  /** Fetches what the page shows first besides its code (its pictures) before it opens. */
   readonly warmUp?: (config: ActivityConfig, appConfig: AppConfig) => Promise<void>;
 }
 
@@ -24,22 +34,25 @@ export interface PageKind {
 export function pageKind<C extends ActivityConfig>(
   kindName: string,
   load: () => Promise<{ readonly default: PageKindComponent<C> }>,
+  screens: readonly Preloadable[] = [],
   warmUp?: (config: C, appConfig: AppConfig) => Promise<void>,
 ): PageKind {
   return {
     kindName,
     load: load as PageKind['load'],
+    screens,
     ...(warmUp && { warmUp: warmUp as NonNullable<PageKind['warmUp']> }),
   };
 }
 
 /**
  * The page kinds the route table knows, by kind name; a later entry of the same name replaces an
- * earlier one. Each kind's lazy component is made once, so it is the same on every render.
+ * earlier one. Each kind's code is fetched once and kept; a failed fetch is tried again.
  */
 export class PageKinds {
   readonly #kinds = new Map<string, PageKind>();
-  readonly #components = new Map<string, LazyExoticComponent<PageKindComponent>>();
+  readonly #code = new Map<string, LazyCode<PageModule>>();
+  readonly #components = new Map<string, PageKindComponent>();
 
   constructor(kinds: readonly PageKind[]) {
     for (const kind of kinds) this.#kinds.set(kind.kindName, kind);
@@ -49,29 +62,56 @@ export class PageKinds {
     return this.#kinds.has(kindName);
   }
 
+  /** The code of a kind's page, or undefined for a kind nobody declared. */
+  code(kindName: string): LazyCode<PageModule> | undefined {
+    const kind = this.#kinds.get(kindName);
+    if (kind === undefined) return undefined;
+    let code = this.#code.get(kindName);
+    if (code === undefined) {
+      code = new LazyCode(kind.load);
+      this.#code.set(kindName, code);
+    }
+    return code;
+  }
+
+  /**
+   * The page of a kind, or undefined for a kind nobody declared. Made once per kind, so it is the
+   * same on every render; while its code has not arrived it shows progress, or an error view
+   * with "Try again".
+   */
+  component(kindName: string): PageKindComponent | undefined {
+    let component = this.#components.get(kindName);
+    if (component === undefined) {
+      const code = this.code(kindName);
+      if (code === undefined) return undefined;
+      component = loadableView(code);
+      this.#components.set(kindName, component);
+    }
+    return component;
+  }
+
   /**
    * Fetches ahead what a page of this configuration shows first, so it opens without waiting.
    * A failure only means the page fetches it when it opens.
    */
   warmUp(config: ActivityConfig, appConfig: AppConfig): Promise<void> {
     const kind = this.#kinds.get(config.kindName);
-    if (kind === undefined) return Promise.resolve();
-    const work = kind.warmUp ? kind.warmUp(config, appConfig) : kind.load();
-    return work.then(
+    const code = this.code(config.kindName);
+    if (kind === undefined || code === undefined) return Promise.resolve();
+    return Promise.all([code.load(), kind.warmUp?.(config, appConfig)]).then(
       () => undefined,
       () => undefined,
     );
   }
 
-  /** The lazily loaded page of a kind, or undefined for a kind nobody declared. */
-  component(kindName: string): PageKindComponent | undefined {
-    const kind = this.#kinds.get(kindName);
-    if (kind === undefined) return undefined;
-    let component = this.#components.get(kindName);
-    if (component === undefined) {
-      component = lazy(kind.load);
-      this.#components.set(kindName, component);
+  /**
+   * Fetches the code of every page and of the screens they open, so a page opened later still
+   * opens when the network has gone; what fails is fetched again when it is opened.
+   */
+  preloadAll(): void {
+    for (const kind of this.#kinds.values()) {
+      this.code(kind.kindName)?.preload();
+      for (const screen of kind.screens) screen.preload();
     }
-    return component;
   }
 }

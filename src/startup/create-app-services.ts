@@ -2,10 +2,11 @@ import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
 import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
-import { IdleGamificationBannerCubit } from '../shell/gamification-banner-cubit';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
+import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
+import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 import { appBannerSlot } from './app-banner-slot';
 import { pageKindList } from './page-kind-list';
 
@@ -24,6 +25,8 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
     // The maker-service client owns the feed once the ad start-up has made it.
     closeSplashDelays: () =>
       appWide.builderService ? appWide.builderService.closeSplashDelays() : splashDelays.close(),
-    createGamificationBannerCubit: () => new IdleGamificationBannerCubit(),
+    inAppMessageSlot: InAppMessageSlot,
+    createGamificationBannerCubit: (config) =>
+      createGamificationBannerCubit(config, ports, appWide),
   };
 }

@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
+import { LazyCode, loadableView } from '../../toolkit/lazy-code';
 import { Route } from '../../toolkit/navigator';
-import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
-import styles from './viewer-route.module.css';
 
-/** The viewer and its libraries load only when a picture is opened. */
-export const loadPictureViewer = () => import('./viewer/picture-viewer-page');
+/** The viewer and its libraries load only when a picture is opened (or ahead, when idle). */
+export const pictureViewerCode = new LazyCode(() => import('./viewer/picture-viewer-page'));
 
-const PictureViewerPage = lazy(loadPictureViewer);
+/** Starts fetching the viewer's code, as a tap begins; a failure shows when the viewer opens. */
+export const loadPictureViewer = (): void => pictureViewerCode.preload();
+
+const PictureViewerPage = loadableView(pictureViewerCode);
 
 /** A full-screen page route (unnamed) showing the viewer at the tapped picture. */
 export function pictureViewerRoute(
@@ -19,15 +20,7 @@ export function pictureViewerRoute(
   return new Route({
     kind: 'page',
     builder: () => (
-      <Suspense
-        fallback={
-          <div className={styles.loading}>
-            <CircularProgressIndicator strokeWidth={4} />
-          </div>
-        }
-      >
-        <PictureViewerPage initialIndex={initialIndex} pictures={pictures} config={config} />
-      </Suspense>
+      <PictureViewerPage initialIndex={initialIndex} pictures={pictures} config={config} />
     ),
   });
 }

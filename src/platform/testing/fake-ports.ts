@@ -11,6 +11,7 @@ import { FakeBackButton } from './fake-back-button';
 import { FakePreferredLocales } from './fake-preferred-locales';
 import { FakeShareText } from './fake-share-text';
 import { fakeGalleryPorts } from './fake-gallery-ports';
+import { FakeWebView } from './fake-web-view';
 import { FakeHttpClient } from './fake-http-client';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeInAppReview } from './fake-in-app-review';
@@ -34,6 +35,7 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     backButton: new FakeBackButton(),
     preferredLocales: new FakePreferredLocales(),
     shareText: new FakeShareText(),
+    webView: new FakeWebView(),
     httpClient: new FakeHttpClient(),
     appLifecycle: new FakeAppLifecycle(),
     inAppReview: new FakeInAppReview(),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { showDialog, useNavigator, type Navigator } from '../../toolkit/navigator';
+import { showDialog, useCloseRoute, type Navigator } from '../../toolkit/navigator';
 import { useTheme } from '../../toolkit/theme';
 import { textStyleCss } from '../../toolkit/theme/text-style-css';
 import { TextButton } from '../../toolkit/views/buttons';
@@ -16,7 +16,7 @@ const BUTTONS: readonly { readonly text: string; readonly choice: RateChoice }[]
 ];
 
 function RateDialog({ message }: { readonly message: string }): ReactElement {
-  const navigator = useNavigator();
+  const close = useCloseRoute<RateChoice>();
   const theme = useTheme();
   return (
     <DialogBox label="Rate app">
@@ -28,7 +28,7 @@ function RateDialog({ message }: { readonly message: string }): ReactElement {
       </p>
       <div className={styles.actions}>
         {BUTTONS.map(({ text, choice }) => (
-          <TextButton key={choice} onPressed={() => navigator.pop(choice)}>
+          <TextButton key={choice} onPressed={() => close(choice)}>
             {text}
           </TextButton>
         ))}
@@ -42,5 +42,5 @@ export function showRateDialog(
   navigator: Navigator,
   message: string,
 ): Promise<RateChoice | undefined> {
-  return showDialog<RateChoice>(navigator, () => <RateDialog message={message} />);
+  return showDialog<RateChoice>(navigator, () => <RateDialog message={message} />).result;
 }

@@ -5,7 +5,7 @@ import type { DrawerActivityItem } from '../../config/drawer-activity-item';
 import { IconData } from '../../config/icon-data';
 import { buildDrawerTheme, cssColor } from '../../config/theme';
 import { Icon } from '../../toolkit/icons';
-import { useNavigator } from '../../toolkit/navigator';
+import { useCloseRoute, useNavigator } from '../../toolkit/navigator';
 import { useAppServices } from '../app-services';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
@@ -101,14 +101,14 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
  * header, entries, divider and About entry.
  */
 export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const ambient = useTheme();
   // A new theme object would make the provider recompute every variable of the panel.
   const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   // Read so the drawer follows the app configuration, though it uses none of its values.
   useAppConfig();
   return (
-    <div className={styles.scrim} onClick={() => navigator.pop()}>
+    <div className={styles.scrim} onClick={() => close()}>
       <ThemeProvider theme={theme}>
         <nav
           className={styles.panel}

@@ -4,12 +4,13 @@ import type { ActivityConfig } from '../../config/activity-config';
 import { PortsProvider } from '../../platform/ports-context';
 import { FakeAppExit } from '../../platform/testing/fake-app-exit';
 import { FakeBackButton } from '../../platform/testing/fake-back-button';
+import { FakeCrashReporter } from '../../platform/testing/fake-crash-reporter';
 import { fakePorts } from '../../platform/testing/fake-ports';
 import { FakePreferredLocales } from '../../platform/testing/fake-preferred-locales';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
 import { TEST_HOME_ROUTE, testAppConfig } from '../../config/testing/test-app-config';
-import { Cubit } from '../../toolkit/state';
+import { IdleGamificationBannerCubit } from '../gamification-banner-cubit';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
 import { AppServicesProvider } from '../app-services';
@@ -23,12 +24,14 @@ function FramedPage({ config }: PageKindProps) {
 }
 
 const navigated: ActivityConfig[] = [];
-const gamificationCubits: Cubit<unknown>[] = [];
+const gamificationCubits: IdleGamificationBannerCubit[] = [];
 
 const framedPage = () => Promise.resolve({ default: FramedPage });
 
-function renderApp(localeTags = ['en-GB']) {
+function renderApp(localeTags = ['en-GB'], dashboardPage = framedPage) {
+  const crashReporter = new FakeCrashReporter();
   const ports = fakePorts({
+    crashReporter,
     kind: 'android',
     systemBars: new FakeSystemBars(),
     screenOrientation: new FakeScreenOrientation(),
@@ -39,11 +42,11 @@ function renderApp(localeTags = ['en-GB']) {
   const services = fakeAppServices({
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds([
-      pageKind('dashboard_activity', framedPage),
+      pageKind('dashboard_activity', dashboardPage),
       pageKind('about_activity', framedPage),
     ]),
     createGamificationBannerCubit: () => {
-      const cubit = new Cubit<unknown>(null);
+      const cubit = new IdleGamificationBannerCubit();
       gamificationCubits.push(cubit);
       return cubit;
     },
@@ -67,6 +70,7 @@ function renderApp(localeTags = ['en-GB']) {
     screenOrientation: FakeScreenOrientation;
     backButton: FakeBackButton;
     appExit: FakeAppExit;
+    crashReporter: FakeCrashReporter;
   };
 }
 
@@ -123,6 +127,23 @@ describe('AppRoot', () => {
     ports.backButton.press();
     await flush();
     expect(ports.appExit.exits).toBe(1);
+  });
+
+  it('shows a page that throws as a failure view and reports it with its activity', async () => {
+    const broken = new Error('broken page');
+    const Throwing = (): never => {
+      throw broken;
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ports = renderApp(['en-GB'], () => Promise.resolve({ default: Throwing }));
+    await act(() => vi.advanceTimersByTimeAsync(5001));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(ports.crashReporter.reports).toEqual([
+      {
+        error: broken,
+        hint: { activity: 'DashboardActivityConfig', path: '/home' },
+      },
+    ]);
   });
 
   it('follows the device only for right-to-left languages', async () => {

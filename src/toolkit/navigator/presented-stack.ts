@@ -2,7 +2,13 @@ import { flushSync } from 'react-dom';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
-type ViewTransitionStarter = (update: () => void) => unknown;
+interface StartedTransition {
+  readonly ready?: Promise<unknown>;
+  readonly finished?: Promise<unknown>;
+  readonly updateCallbackDone?: Promise<unknown>;
+}
+
+type ViewTransitionStarter = (update: () => void) => StartedTransition | undefined;
 
 function viewTransitionStarter(): ViewTransitionStarter | null {
   if (typeof document === 'undefined') return null;
@@ -56,14 +62,24 @@ export class PresentedStack {
       return;
     }
     this.#transitionPending = true;
+    const showLatest = (): void => {
+      if (!this.#transitionPending) return;
+      this.#transitionPending = false;
+      flushSync(() => this.#publish(this.navigator.stack));
+    };
     try {
-      start(() => {
-        this.#transitionPending = false;
-        flushSync(() => this.#publish(this.navigator.stack));
-      });
+      const transition = start(showLatest);
+      // A transition skipped or overtaken by the next one (a back right after a tap) is no
+      // fault: its promises reject, and the stack is shown as it stands once it settles.
+      const settled = (): void => {
+        if (this.#transitionPending) showLatest();
+      };
+      transition?.ready?.catch(() => {});
+      transition?.updateCallbackDone?.then(settled, settled);
+      transition?.finished?.then(settled, settled);
     } catch {
       this.#transitionPending = false;
-      this.#publish(routes);
+      this.#publish(this.navigator.stack);
     }
   }
 

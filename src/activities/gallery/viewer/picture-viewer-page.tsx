@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../../config/gallery-activity-config';
 import type { GalleryItem } from '../../../config/gallery-item';
@@ -10,6 +10,7 @@ import { BottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
 import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { Icon, Icons } from '../../../toolkit/icons';
 import { useToolkitLabels } from '../../../toolkit/localizations';
+import { loadableView } from '../../../toolkit/lazy-code';
 import { showDialog, useNavigator } from '../../../toolkit/navigator';
 import { useCubitListener, useCubitState } from '../../../toolkit/state';
 import { useTheme } from '../../../toolkit/theme';
@@ -42,6 +43,7 @@ import {
   WallpaperCropCubitProvider,
   WallpaperCubitProvider,
 } from '../wallpaper/wallpaper-cubits-provider';
+import { cropEditorCode } from '../wallpaper/crop-editor-code';
 import { WallpaperLocationDialog } from '../wallpaper/wallpaper-location-dialog';
 import { WallpaperSetFailure, WallpaperSetSuccess } from '../wallpaper/wallpaper-states';
 import styles from './picture-viewer-page.module.css';
@@ -49,10 +51,7 @@ import { ViewerIcons } from './viewer-icons';
 import { ZoomPager } from './zoom-pager';
 import type { ZoomPagerHandle } from './zoom-pager';
 
-// The cropper and its library load only when the crop screen opens.
-const CropEditorView = lazy(() =>
-  import('../wallpaper/crop-editor-view').then((m) => ({ default: m.CropEditorView })),
-);
+const CropEditorView = loadableView(cropEditorCode);
 
 export interface PictureViewerPageProps {
   readonly initialIndex: number;
@@ -101,7 +100,7 @@ function PictureViewer({ initialIndex, pictures, config }: PictureViewerPageProp
   const askLocation = async (file: TempFile) => {
     const location = await showDialog<WallpaperLocation>(navigator, () => (
       <WallpaperLocationDialog />
-    ));
+    )).result;
     if (location === undefined || !shown.current) return;
     void wallpaperCubit.setWallpaper(file, location);
   };
