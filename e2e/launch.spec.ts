@@ -32,7 +32,7 @@ test.describe('splash picture', () => {
       .poll(() =>
         picture.evaluate((img: HTMLImageElement) => ({
           shown: img.complete && img.naturalWidth > 0,
-          src: new URL(img.currentSrc).pathname,
+          src: img.currentSrc ? new URL(img.currentSrc).pathname : '',
         })),
       )
       .toEqual({ shown: true, src: CONFIGURED });
