@@ -1,15 +1,16 @@
 // Launch benchmark: how soon the splash picture is on screen compared with a bare page that
 // shows only the same picture, and how much script loads before the splash page's first frame.
 //
-//   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build] [--port 4300]
+//   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build] [--port N]
 //
-// Builds the app into a scratch folder (or uses ./dist with --use-dist), serves it with
-// `vite preview` on port 4300 (or --port), and drives Debian's Chromium at 412 x 915, DPR 2.625, with the
-// CPU slowed 4x. Variants run interleaved (app, bare, app, bare, ...) in fresh contexts; the
-// figure to quote is the median of the per-run ratios. Results go to bench/results/launch.json.
+// Builds the app into bench/results/launch-dist (or uses ./dist with --use-dist), serves it with
+// `vite preview` on a free port (or --port), and drives Debian's Chromium at 412 x 915, DPR 2.625,
+// with the CPU slowed 4x, once over the plain loopback and once with the network held to 9 Mbit/s
+// and 40 ms. Variants run interleaved (app, bare, app, bare, ...) in fresh contexts; each ratio is
+// printed as min / median / max of the per-pair ratios. Results go to bench/results/launch.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -22,11 +23,17 @@ const option = (name, fallback) => {
 };
 
 const RUNS = Number(option('--runs', '7'));
-const PORT = Number(option('--port', '4300'));
 const ROOT = resolve(import.meta.dirname, '..');
+const RESULTS = join(ROOT, 'bench/results');
 const DIST = resolve(
-  option('--dist', flag('--use-dist') ? join(ROOT, 'dist') : join(tmpdir(), 'launch-bench-dist')),
+  option('--dist', flag('--use-dist') ? join(ROOT, 'dist') : join(RESULTS, 'launch-dist')),
 );
+const NETWORK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 9_000_000 / 8,
+};
 const BARE_PAGE = 'launch-bare.html';
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 
@@ -49,7 +56,7 @@ function build() {
 function writeBarePage() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const head = html.match(/<head>[\s\S]*<\/head>/)?.[0];
-  const layer = html.match(/<div id="launch-screen"[\s\S]*?<\/picture>\s*<\/div>/)?.[0];
+  const layer = html.match(/<div id="launch-screen"[\s\S]*?<\/div>/)?.[0];
   if (!head || !layer) throw new Error('index.html has no launch layer to copy');
   const bareHead = head
     .replace(/<script[\s\S]*?<\/script>/g, '')
@@ -59,6 +66,19 @@ function writeBarePage() {
     `<!doctype html><html lang="en">${bareHead}<body>${layer}</body></html>`,
   );
 }
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+const PORT = Number(option('--port', '0')) || (await freePort());
 
 async function startServer() {
   const server = spawn(
@@ -77,17 +97,20 @@ async function startServer() {
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
-  const url = `http://127.0.0.1:${PORT}/`;
-  for (let i = 0; i < 100; i++) {
+  let exited = false;
+  server.once('exit', () => (exited = true));
+  const url = `http://127.0.0.1:${PORT}/${BARE_PAGE}`;
+  for (let i = 0; i < 100 && !exited; i++) {
     try {
+      // The bare page exists only in our build: a response from another server does not count.
       if ((await fetch(url)).ok) return server;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  process.kill(-server.pid);
-  throw new Error('vite preview did not start');
+  if (!exited) process.kill(-server.pid);
+  throw new Error(`vite preview did not start on port ${PORT}`);
 }
 
 // Runs in the page before any of its scripts: records when the picture is painted (Element
@@ -118,7 +141,7 @@ const probe = () => {
   );
 };
 
-async function measure(browser, path, isApp) {
+async function measure(browser, path, isApp, throttled) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -128,6 +151,10 @@ async function measure(browser, path, isApp) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  }
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${PORT}/${path}`, { waitUntil: 'load' });
   await page.waitForFunction(
@@ -174,6 +201,44 @@ function scriptWeight(run) {
   return { files: before.map((s) => s.name), bytes, gzip };
 }
 
+function spread(values, digits = 2) {
+  const fmt = (v) => v.toFixed(digits);
+  return `${fmt(Math.min(...values))} / ${fmt(median(values))} / ${fmt(Math.max(...values))}`;
+}
+
+async function pairs(browser, throttled) {
+  const label = throttled ? '9 Mbit/s, 40 ms' : 'loopback';
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const app = await measure(browser, '', true, throttled);
+    const bare = await measure(browser, BARE_PAGE, false, throttled);
+    runs.push({ app, bare, ratio: app.picture / bare.picture });
+    console.log(
+      `${label} run ${i + 1}: app picture ${app.picture.toFixed(0)} ms, bare ${bare.picture.toFixed(0)} ms, ` +
+        `ratio ${(app.picture / bare.picture).toFixed(2)}, splash first frame ${app.splashFrame.toFixed(0)} ms`,
+    );
+  }
+  const ratios = runs.map((r) => r.ratio);
+  return {
+    label,
+    ratio: { min: Math.min(...ratios), median: median(ratios), max: Math.max(...ratios) },
+    ratioText: spread(ratios),
+    appPictureMs: spread(
+      runs.map((r) => r.app.picture),
+      0,
+    ),
+    barePictureMs: spread(
+      runs.map((r) => r.bare.picture),
+      0,
+    ),
+    splashFirstFrameMs: spread(
+      runs.map((r) => r.app.splashFrame),
+      0,
+    ),
+    runs,
+  };
+}
+
 build();
 writeBarePage();
 const server = await startServer();
@@ -187,36 +252,26 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const app = await measure(browser, '', true);
-    const bare = await measure(browser, BARE_PAGE, false);
-    runs.push({ app, bare, ratio: app.picture / bare.picture });
+  const loopback = await pairs(browser, false);
+  const throttled = await pairs(browser, true);
+  const weight = scriptWeight(loopback.runs.at(-1).app);
+  console.log('\nfigure (min / median / max over interleaved pairs)');
+  for (const set of [loopback, throttled]) {
     console.log(
-      `run ${i + 1}: app picture ${app.picture.toFixed(0)} ms, bare ${bare.picture.toFixed(0)} ms, ` +
-        `ratio ${(app.picture / bare.picture).toFixed(2)}, splash first frame ${app.splashFrame.toFixed(0)} ms`,
+      `picture painted, app / bare page, ${set.label}: ${set.ratioText} ` +
+        `(app ${set.appPictureMs} ms, bare ${set.barePictureMs} ms, splash first frame ${set.splashFirstFrameMs} ms)`,
     );
   }
-  const weight = scriptWeight(runs.at(-1).app);
-  const summary = {
-    runs: RUNS,
-    medianRatio: median(runs.map((r) => r.ratio)),
-    medianAppPictureMs: median(runs.map((r) => r.app.picture)),
-    medianBarePictureMs: median(runs.map((r) => r.bare.picture)),
-    medianSplashFirstFrameMs: median(runs.map((r) => r.app.splashFrame)),
-    scriptBeforeSplashFrame: weight,
-  };
   console.log(
-    `\nmedian picture-paint ratio app / bare: ${summary.medianRatio.toFixed(2)} ` +
-      `(app ${summary.medianAppPictureMs.toFixed(0)} ms, bare ${summary.medianBarePictureMs.toFixed(0)} ms)\n` +
-      `splash page first frame (median): ${summary.medianSplashFirstFrameMs.toFixed(0)} ms\n` +
-      `script before it: ${weight.files.length} files, ${(weight.bytes / 1024).toFixed(1)} KiB, ` +
-      `${(weight.gzip / 1024).toFixed(1)} KiB gzip`,
+    `script run before the splash page's first frame: ${weight.files.length} files, ` +
+      `${(weight.bytes / 1000).toFixed(1)} kB, ${(weight.gzip / 1000).toFixed(1)} kB gzip ` +
+      `(${(weight.gzip / 1024).toFixed(1)} KiB)`,
   );
-  mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+  for (const file of weight.files) console.log(`  ${file}`);
+  mkdirSync(RESULTS, { recursive: true });
   writeFileSync(
-    join(ROOT, 'bench/results/launch.json'),
-    JSON.stringify({ summary, runs }, null, 2),
+    join(RESULTS, 'launch.json'),
+    JSON.stringify({ loopback, throttled, scriptBeforeSplashFrame: weight }, null, 2),
   );
 } finally {
   await browser.close();

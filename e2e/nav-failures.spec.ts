@@ -132,7 +132,9 @@ test('a cold start with the network cut after the first files recovers with "Try
 }) => {
   const errors = watchErrors(page);
   let cut = true;
-  const firstFiles = /\/(index\.html)?$|\/assets\/(main|rolldown-runtime)-[\w-]+\.(js|css)$/;
+  // The page, its entry and the start-up code it imports (with the bundler's preload helper).
+  const firstFiles =
+    /\/(index\.html)?$|\/assets\/(main|rolldown-runtime|preload-helper)-[\w-]+\.(js|css)$/;
   await page.route('**/*', (route) =>
     cut && !firstFiles.test(new URL(route.request().url()).pathname)
       ? refuse(route)

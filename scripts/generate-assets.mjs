@@ -5,11 +5,18 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { bannerSvg, moreAppsSvg } from './assets/cards.mjs';
+import {
+  APPS_SHOWN_ASPECT,
+  BANNER_SHOWN_ASPECT,
+  bannerSvg,
+  moreAppsSvg,
+  shownPart,
+} from './assets/cards.mjs';
 import { ERROR_PAGE_HTML } from './assets/error-page.mjs';
 import { galleryAssetsModule, galleryEntries } from './assets/gallery-files.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, galleryPictureSvg } from './assets/gallery-picture.mjs';
 import { SPLASH_HEIGHT, SPLASH_WIDTH, splashSvg } from './assets/splash.mjs';
+import { subsetIconFonts } from './subset-icon-fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -80,24 +87,36 @@ async function splash() {
     `public/${SPLASH_ASSET}`,
     await fromRaw(pixels).png({ palette: true, compressionLevel: 9 }).toBuffer(),
   );
+  // Smaller screens get a copy; denser ones than 1080 the configured picture itself.
   for (const width of [540, 1080]) {
     const height = Math.round((SPLASH_HEIGHT * width) / SPLASH_WIDTH);
-    const scaled = fromRaw(pixels).resize(width, height);
     bytes += write(
       thumbnailPath(SPLASH_ASSET, width, 'webp'),
-      await scaled.clone().webp({ quality: 82, effort: 5 }).toBuffer(),
-    );
-    bytes += write(
-      thumbnailPath(SPLASH_ASSET, width, 'jpg'),
-      await scaled.clone().jpeg({ quality: 82, progressive: true, mozjpeg: true }).toBuffer(),
+      await fromRaw(pixels).resize(width, height).webp({ quality: 82, effort: 5 }).toBuffer(),
     );
   }
   return bytes;
 }
 
-async function cardImage(asset, svg) {
-  const png = await sharp(Buffer.from(svg)).png({ palette: true, compressionLevel: 9 }).toBuffer();
-  return write(`public/${asset}`, png);
+/** The configured card picture, and AVIF and WebP copies of the part the card shows. */
+async function cardImage(asset, svg, shownAspect) {
+  const source = sharp(Buffer.from(svg));
+  const png = await source.clone().png({ palette: true, compressionLevel: 9 }).toBuffer();
+  let bytes = write(`public/${asset}`, png);
+  const { width, height } = await source.metadata();
+  const shown = source
+    .clone()
+    .extract(shownPart(width, height, shownAspect))
+    .removeAlpha();
+  bytes += write(
+    thumbnailPath(asset, 'card', 'avif'),
+    await shown.clone().avif({ quality: 60, effort: 4 }).toBuffer(),
+  );
+  bytes += write(
+    thumbnailPath(asset, 'card', 'webp'),
+    await shown.clone().webp({ quality: 82, effort: 5 }).toBuffer(),
+  );
+  return bytes;
 }
 
 /** Runs `task` over `items`, a few at a time. */
@@ -128,9 +147,11 @@ async function main() {
   const sizes = await pool(entries, 4, galleryPicture);
   total += sizes.reduce((sum, size) => sum + size, 0);
   total += await splash();
-  total += await cardImage(BANNER_ASSET, bannerSvg());
-  total += await cardImage(MORE_APPS_ASSET, moreAppsSvg());
+  total += await cardImage(BANNER_ASSET, bannerSvg(), BANNER_SHOWN_ASPECT);
+  total += await cardImage(MORE_APPS_ASSET, moreAppsSvg(), APPS_SHOWN_ASPECT);
   total += write('public/assets/error_page.html', ERROR_PAGE_HTML);
+  const fonts = await subsetIconFonts();
+  total += fonts.material + fonts.awesome;
   console.log(`assets: ${entries.length} gallery pictures, ${(total / 1048576).toFixed(2)} MB`);
 }
 

@@ -1,3 +1,6 @@
-import { main } from './startup/main';
+import { whenLaunchScreenPainted } from './shell/splash/launch-screen';
 
-void main();
+// The launch picture is painted first: the app's code, fetched meanwhile, runs after it.
+void whenLaunchScreenPainted()
+  .then(() => import('./startup/main'))
+  .then(({ main }) => main());

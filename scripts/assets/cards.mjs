@@ -8,6 +8,23 @@ export const BANNER_WIDTH = 1200;
 export const BANNER_HEIGHT = 600;
 export const APPS_SIZE = 600;
 
+// The dashboard shows each picture covering its card: 392 x 382 and 392 x 402 CSS px on a
+// 412-wide phone, and about as square on any other screen. The card copies keep only that
+// centred part, at the source's own resolution (the card's device size is larger still, so
+// anything more would only be upscaled).
+export const BANNER_SHOWN_ASPECT = 392 / 382;
+export const APPS_SHOWN_ASPECT = 392 / 402;
+
+/** The centred part of a `width` x `height` picture that a box of `aspect` shows when covered. */
+export function shownPart(width, height, aspect) {
+  if (width / height > aspect) {
+    const shown = Math.round(height * aspect);
+    return { left: Math.floor((width - shown) / 2), top: 0, width: shown, height };
+  }
+  const shown = Math.round(width / aspect);
+  return { left: 0, top: Math.floor((height - shown) / 2), width, height: shown };
+}
+
 /** "View all styles" banner: a line-up of outfits from the gallery on a shop floor. */
 export function bannerSvg() {
   const numbers = [7, 22, 3, 41, 18, 60, 33];

@@ -15,6 +15,7 @@ export const aboutActivityConfig = lazy(
       navigationButton: 'null',
       bannerEnabled: false,
       interstitialEnabled: false,
+      text: '',
       hubUrl: 'https://hub.zentavo-maker.example/hub/7316402-1093/',
     }),
 );

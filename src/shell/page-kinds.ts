@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
+import type { AppConfig } from '../config/app-config';
 import { LazyCode, loadableView } from '../toolkit/lazy-code';
 
 /** Props of a page component: the configuration resolved for its route. */
@@ -25,6 +26,8 @@ export interface PageKind {
   readonly load: () => Promise<PageModule>;
   /** Code of the screens the page opens (a viewer, an editor), fetched ahead with the page's. */
   readonly screens: readonly Preloadable[];
+  /** Fetches what the page shows first besides its code (its pictures) before it opens. */
+  readonly warmUp?: (config: ActivityConfig, appConfig: AppConfig) => Promise<void>;
 }
 
 /** Declares a page kind whose component takes its own configuration class. */
@@ -32,8 +35,14 @@ export function pageKind<C extends ActivityConfig>(
   kindName: string,
   load: () => Promise<{ readonly default: PageKindComponent<C> }>,
   screens: readonly Preloadable[] = [],
+  warmUp?: (config: C, appConfig: AppConfig) => Promise<void>,
 ): PageKind {
-  return { kindName, load: load as PageKind['load'], screens };
+  return {
+    kindName,
+    load: load as PageKind['load'],
+    screens,
+    ...(warmUp && { warmUp: warmUp as NonNullable<PageKind['warmUp']> }),
+  };
 }
 
 /**
@@ -79,6 +88,20 @@ export class PageKinds {
       this.#components.set(kindName, component);
     }
     return component;
+  }
+
+  /**
+   * Fetches ahead what a page of this configuration shows first, so it opens without waiting.
+   * A failure only means the page fetches it when it opens.
+   */
+  warmUp(config: ActivityConfig, appConfig: AppConfig): Promise<void> {
+    const kind = this.#kinds.get(config.kindName);
+    const code = this.code(config.kindName);
+    if (kind === undefined || code === undefined) return Promise.resolve();
+    return Promise.all([code.load(), kind.warmUp?.(config, appConfig)]).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

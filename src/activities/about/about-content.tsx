@@ -47,7 +47,7 @@ export function AboutContent({ config }: { readonly config: AboutActivityConfig 
         DEVELOPER&apos;S PAGE (AD)
       </OutlinedButton>
       <Gap height={16} />
-      <p className={`${styles.text} ${styles.footer}`}>{''}</p>
+      <p className={`${styles.text} ${styles.footer}`}>{config.text}</p>
       <Gap height={32} />
       <div className={styles.spacer3} />
       <div className={styles.spacer1} />

@@ -70,9 +70,12 @@ export function DashboardBody({
 
   const fade = useSearchFade();
   const { showResults } = fade;
-  useEffect(() => {
-    if (!showResults) resultsOffset.current = 0;
-  }, [showResults]);
+  const maxExtent = headerMetrics({
+    scrollOffset: 0,
+    topInset,
+    expandedHeight,
+    elevation,
+  }).maxExtent;
 
   const placeHeader = useCallback(
     (offset: number) => {
@@ -86,18 +89,16 @@ export function DashboardBody({
     },
     [topInset, expandedHeight, elevation],
   );
+  // The header is shared by the cards and the results: the results open scrolled as far as the
+  // header is, so it keeps its place, and the cards keep their own offset for when they return.
+  const resultsStart = useCallback(() => Math.min(gridOffset.current, maxExtent), [maxExtent]);
   useLayoutEffect(() => {
+    if (showResults) resultsOffset.current = resultsStart();
     placeHeader(showResults ? resultsOffset.current : gridOffset.current);
-  }, [placeHeader, showResults]);
+  }, [placeHeader, showResults, resultsStart]);
 
   const { onSubmit, shareAppLink } = usePageCallbacks(config);
 
-  const maxExtent = headerMetrics({
-    scrollOffset: 0,
-    topInset,
-    expandedHeight,
-    elevation,
-  }).maxExtent;
   const canPop = navigator.stack.indexOf(route) > 0;
   return (
     <div className={frame.body}>
@@ -119,6 +120,7 @@ export function DashboardBody({
         results={
           <SliverSearchResultsView
             topInset={maxExtent}
+            initialOffset={resultsStart}
             onScroll={(offset) => {
               resultsOffset.current = offset;
               if (showResults) placeHeader(offset);

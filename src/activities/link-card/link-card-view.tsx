@@ -4,12 +4,9 @@ import { usePorts } from '../../platform/ports-context';
 import { useAppServices } from '../../shell/app-services';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleCss } from '../../toolkit/theme';
+import { CardPicture } from './card-picture';
 import type { LinkCard } from './link-card';
 import styles from './link-card-view.module.css';
-
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 /**
  * A card: its picture covering it, and its title on a light label at the bottom. A failure of
@@ -39,17 +36,16 @@ export function LinkCardView({ card }: { readonly card: LinkCard }): ReactElemen
         className={styles.ink}
         onClick={tap ? () => void Promise.resolve(tap({ navigator, links, hub })) : undefined}
       >
-        <div
-          className={styles.picture}
-          style={card.image ? { backgroundImage: `url("${assetUrl(card.image)}")` } : undefined}
-        >
-          <div className={styles.label} style={{ background: cssColor(card.labelColor) }}>
-            <p className={styles.title} style={textStyleCss(card.titleStyle)}>
+        {/* A button holds phrasing content only: the card's parts are spans laid out as blocks. */}
+        <span className={styles.picture}>
+          {card.image && <CardPicture path={card.image} />}
+          <span className={styles.label} style={{ background: cssColor(card.labelColor) }}>
+            <span className={styles.title} style={textStyleCss(card.titleStyle)}>
               {card.title}
-            </p>
-            <div className={styles.gap} />
-          </div>
-        </div>
+            </span>
+            <span className={styles.gap} />
+          </span>
+        </span>
       </button>
       <div className={styles.outline} style={outline} />
     </div>

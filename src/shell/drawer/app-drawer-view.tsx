@@ -89,7 +89,8 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
           ))}
         </ul>
       </AlwaysShownScrollbar>
-      <Divider thickness={0.4} space={0.4} color={scheme.onBackground} />
+      {/* The line is 0.4 wide; the space it takes is the drawer theme's. */}
+      <Divider thickness={0.4} color={scheme.onBackground} />
       <DrawerAboutEntry />
     </>
   );

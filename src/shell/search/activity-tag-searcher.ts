@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type FuseType from 'fuse.js';
 import { valuesEqual } from '../../config/value-record';
 import { SearchResult } from './search-result';
 import type { Activity } from '../../config/activity';
@@ -11,11 +11,14 @@ const MATCH_THRESHOLD = 0.3;
 export class ActivityTagSearcher implements Searcher {
   constructor(private readonly activities: readonly Activity[]) {}
 
-  search(query: string): Promise<readonly SearchResult[]> {
-    return Promise.resolve().then(() => this.#find(query));
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query === '') return [];
+    // The matcher's code arrives with the first search, not with the page.
+    const { default: Fuse } = await import('fuse.js');
+    return this.#find(query, Fuse);
   }
 
-  #find(query: string): readonly SearchResult[] {
+  #find(query: string, Fuse: typeof FuseType): readonly SearchResult[] {
     if (query === '') return [];
     const index = new Map<string, ActivityConfig[]>();
     for (const { config } of this.activities) {

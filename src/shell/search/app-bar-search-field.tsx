@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../../config/theme';
 import { useCubitState } from '../../toolkit/state';
 import { useTheme } from '../../toolkit/theme';
@@ -7,6 +7,7 @@ import { useSearchModeBloc } from './search-mode-bloc-provider';
 import { SearchClosed } from './search-mode-state';
 import { SearchReveal } from './search-reveal';
 import { SearchTextField } from './search-text-field';
+import styles from './app-bar-search-field.module.css';
 
 export interface AppBarSearchFieldProps {
   /** The page's search: gets the field's text. */
@@ -29,14 +30,13 @@ export function AppBarSearchField({ onSubmit, height }: AppBarSearchFieldProps):
     <SearchReveal visible={visible}>
       <div
         data-search-field
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height,
-          background: '#ffffff',
-          borderBottom: `0.3px solid ${cssColor(scheme.onBackground)}`,
-          boxSizing: 'border-box',
-        }}
+        className={styles.box}
+        style={
+          {
+            height,
+            '--search-line-color': cssColor(scheme.onBackground),
+          } as CSSProperties
+        }
       >
         <SearchTextField onSearch={onSubmit} />
       </div>

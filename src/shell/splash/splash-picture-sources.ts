@@ -1,21 +1,27 @@
-/** Built-time variants of the splash picture (made next to the grid thumbnails). */
+/** The splash picture as the page offers it: built copies for smaller screens, then the original. */
 export interface SplashPictureSources {
-  /** WebP variants as a `srcset` (540 and 1080 wide). */
-  readonly webpSrcSet: string;
-  /** JPEG fallback. */
+  /** The 540- and 1080-wide WebP copies and the configured picture at its own width. */
+  readonly srcSet: string;
+  /** The configured picture itself: shown where the copies are missing or not chosen. */
   readonly fallback: string;
 }
 
 /**
- * "downloaded_assets/P.png" has its variants at "thumbnails/P.540.webp", "thumbnails/P.1080.webp"
- * and "thumbnails/P.1080.jpg". The launch markup in index.html names the same files, so the
- * browser reuses the picture it already decoded.
+ * "downloaded_assets/P.png" has its copies at "thumbnails/P.540.webp" and "thumbnails/P.1080.webp".
+ * The launch markup in index.html offers the same files, so the browser reuses the picture it
+ * already decoded; a screen denser than the largest copy gets the configured picture.
  */
-export function splashPictureSources(assetPath: string, base = '/'): SplashPictureSources {
+export function splashPictureSources(
+  assetPath: string,
+  imageWidth: number,
+  base = '/',
+): SplashPictureSources {
   const stem = assetPath.replace(/^downloaded_assets\//, '').replace(/\.[^./]+$/, '');
-  const at = (suffix: string) => `${base}thumbnails/${stem}.${suffix}`;
-  return {
-    webpSrcSet: `${at('540.webp')} 540w, ${at('1080.webp')} 1080w`,
-    fallback: at('1080.jpg'),
-  };
+  const fallback = `${base}${assetPath}`;
+  const copies = [540, 1080].filter((width) => width < imageWidth);
+  const candidates = [
+    ...copies.map((width) => `${base}thumbnails/${stem}.${width}.webp ${width}w`),
+    `${fallback} ${imageWidth}w`,
+  ];
+  return { srcSet: candidates.join(', '), fallback };
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import type { SplashConfig } from '../../config/splash-config';
 import { usePorts } from '../../platform/ports-context';
@@ -13,6 +13,7 @@ import { removeLaunchScreen } from './launch-screen';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splash-indicator-alignment';
 import { splashPictureSources } from './splash-picture-sources';
 import { SplashSequence } from './splash-sequence';
+import { useSplashWarmUp } from './use-splash-warm-up';
 import { useWindowSize } from '../../toolkit/layout/use-window-size';
 import styles from './splash-screen.module.css';
 
@@ -41,6 +42,8 @@ export function SplashScreen({
   const { hub, splashDelays } = useAppServices();
   const { width, height } = useWindowSize();
   const picture = useRef<HTMLImageElement>(null);
+  // A project without the built copies still shows its configured picture.
+  const [copiesFailed, setCopiesFailed] = useState(false);
 
   useLayoutEffect(() => {
     setOverlays(systemBars, []);
@@ -72,25 +75,35 @@ export function SplashScreen({
   }, [gate, navigator, splash, homeConfig, openAuthRoute, hub, splashDelays]);
 
   useLayoutEffect(() => removeLaunchScreen(picture.current), []);
+  useSplashWarmUp(homeConfig);
 
-  const sources = splashPictureSources(splash.background, import.meta.env.BASE_URL);
+  const sources = splashPictureSources(
+    splash.background,
+    splash.imageWidth,
+    import.meta.env.BASE_URL,
+  );
   const alignment = splashIndicatorAlignment(splash, width, height);
   const size = splash.progressSize;
   const origin = alignedBoxOrigin(alignment, width, height, size);
 
   return (
     <div className={styles.splash}>
-      <picture>
-        <source type="image/webp" srcSet={sources.webpSrcSet} sizes="100vw" />
-        <img
-          ref={picture}
-          className={styles.picture}
-          src={sources.fallback}
-          alt=""
-          decoding="async"
-          fetchPriority="high"
-        />
-      </picture>
+      <img
+        ref={picture}
+        className={styles.picture}
+        srcSet={copiesFailed ? undefined : sources.srcSet}
+        sizes="100vw"
+        src={sources.fallback}
+        alt=""
+        decoding="async"
+        fetchPriority="high"
+        onError={(event) => {
+          const shown = event.currentTarget.currentSrc;
+          if (!copiesFailed && shown !== new URL(sources.fallback, location.href).href) {
+            setCopiesFailed(true);
+          }
+        }}
+      />
       <div
         className={styles.indicator}
         data-testid="splash-indicator"

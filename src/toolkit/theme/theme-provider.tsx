@@ -2,6 +2,7 @@ import '../../styles/base.css';
 import '../../styles/fonts.css';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/theme';
+import { trackDevicePixelRatio } from '../../styles/device-pixel-ratio';
 import { ThemeContext } from './theme-context';
 import styles from './theme-provider.module.css';
 import { themeVariables } from './theme-variables';
@@ -26,6 +27,8 @@ export function ThemeProvider({ theme, root = false, className, children }: Them
       for (const name of Object.keys(variables)) style.removeProperty(name);
     };
   }, [root, variables]);
+
+  useLayoutEffect(() => (root ? trackDevicePixelRatio() : undefined), [root]);
 
   return (
     <ThemeContext.Provider value={theme}>

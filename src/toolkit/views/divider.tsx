@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '../../config/theme';
+import { useMaybeTheme } from '../theme';
 
 export interface DividerProps {
   /** By default the theme's divider style. */
@@ -11,11 +12,18 @@ export interface DividerProps {
   readonly endIndent?: number;
 }
 
-/** A thin horizontal line. */
+/**
+ * A thin horizontal line, drawn in whole device pixels (at least one): a 1 px line scaled to
+ * its width, since layout rounds boxes thinner than 1 px up to 1 px.
+ */
 export function Divider({ thickness, space, color, indent = 0, endIndent = 0 }: DividerProps) {
+  const theme = useMaybeTheme();
+  const width = thickness ?? theme?.dividerTheme?.thickness ?? 1;
   const height = space === undefined ? 'var(--divider-space, 16px)' : `${space}px`;
+  const ratio = 'var(--device-pixel-ratio, 1)';
   const line: CSSProperties = {
-    height: thickness === undefined ? 'var(--divider-thickness, 1px)' : `${thickness}px`,
+    height: '1px',
+    transform: `scaleY(calc(max(1, round(${width} * ${ratio})) / ${ratio}))`,
     marginInlineStart: indent,
     marginInlineEnd: endIndent,
     backgroundColor:
