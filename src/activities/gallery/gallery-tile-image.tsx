@@ -15,6 +15,8 @@ export interface GalleryTileImageProps {
   readonly picture: GalleryItem;
   /** Tiles of the first screen load at once; the rest when they come near. */
   readonly eager?: boolean;
+  /** This tile flies to the viewer (only one tile of the grid does). */
+  readonly hero?: boolean;
 }
 
 type Status = 'thumbnail' | 'original' | 'failed';
@@ -24,6 +26,7 @@ export function GalleryTileImage({
   index,
   picture,
   eager = false,
+  hero = false,
 }: GalleryTileImageProps): ReactElement {
   const theme = useTheme();
   const sources = thumbnailSourcesOf(picture.image);
@@ -64,7 +67,7 @@ export function GalleryTileImage({
   );
 
   return (
-    <Hero tag={String(index)} className={styles.hero}>
+    <Hero tag={String(index)} enabled={hero} className={styles.hero}>
       {!gateOpen ? null : status === 'failed' ? (
         <div className={styles.centre}>
           <Icon icon={GalleryIcons.error} color={theme.errorColor} label="Picture not available" />

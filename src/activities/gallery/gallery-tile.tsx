@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
@@ -6,7 +7,8 @@ import { NavigationHub } from '../../shell/navigation-hub';
 import { useNavigator } from '../../toolkit/navigator';
 import { InkResponse } from '../../toolkit/views/ink-response';
 import { GalleryTileImage } from './gallery-tile-image';
-import { loadPictureViewer, pictureViewerRoute } from './viewer-route';
+import { pictureHeroOf, useIsPictureHero } from './picture-hero';
+import { pictureViewerRoute, preparePictureViewer } from './viewer-route';
 
 export interface GalleryTileProps {
   /** Only `imageOnly` exists: the picture alone, no title. */
@@ -21,20 +23,30 @@ export interface GalleryTileProps {
 export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps): ReactElement {
   const navigator = useNavigator();
   const picture = pictures[index];
+  const hero = useIsPictureHero(pictures, index);
+  const box = useRef<HTMLDivElement>(null);
   const open = () => {
-    const route = pictureViewerRoute(index, pictures, config);
+    // Only this tile flies; the viewer starts on its decoded thumbnail once its code is here.
+    pictureHeroOf(pictures).select(index);
+    const thumbnail = box.current?.querySelector('img');
+    const placeholder =
+      thumbnail?.complete && thumbnail.naturalWidth > 0 ? thumbnail.currentSrc : undefined;
+    const route = pictureViewerRoute(index, pictures, config, { placeholder });
     void NavigationHub.instance.navigate(config, () => {
-      void navigator.push(route);
+      void preparePictureViewer().then(() => navigator.push(route));
     });
   };
   return (
     <div
+      ref={box}
       style={{ width: '100%', height: '100%' }}
       // Fetch the viewer's code while the finger is still down.
-      onPointerDown={() => void loadPictureViewer()}
+      onPointerDown={() => void preparePictureViewer()}
     >
       <InkResponse onTap={open} label={picture?.title} style={{ width: '100%', height: '100%' }}>
-        {picture ? <GalleryTileImage index={index} picture={picture} eager={eager} /> : null}
+        {picture ? (
+          <GalleryTileImage index={index} picture={picture} eager={eager} hero={hero} />
+        ) : null}
       </InkResponse>
     </div>
   );

@@ -1,0 +1,232 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PointerEvent, ReactElement, ReactNode } from 'react';
+import type { GalleryItem } from '../../../config/gallery-item';
+import { usePorts } from '../../../platform/ports-context';
+import { Icon } from '../../../toolkit/icons';
+import { Hero } from '../../../toolkit/navigator';
+import { useTheme } from '../../../toolkit/theme';
+import { classNames } from '../../../toolkit/views/class-names';
+import { GalleryIcons } from '../gallery-icons';
+import type { ScaleState } from './scale-state';
+import { ZoomGestures } from './zoom-gestures';
+import { fittedSizeOf } from './zoom-math';
+import type { Point, Size } from './zoom-math';
+import styles from './zoomable-picture.module.css';
+
+export interface PictureControls {
+  setScaleState(state: 'initial' | 'covering'): void;
+}
+
+export interface ZoomablePictureProps {
+  readonly index: number;
+  readonly picture: GalleryItem;
+  /** The pager's current page: it alone flies as a hero and reports its zoom. */
+  readonly current: boolean;
+  /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
+  readonly placeholder?: string;
+  readonly loadingView: ReactNode;
+  readonly onTap: () => void;
+  readonly onScaleStateChanged: (state: ScaleState) => void;
+  readonly onHoldChanged: (held: boolean) => void;
+  readonly controlsRef: (controls: PictureControls | null) => void;
+}
+
+type Status = 'loading' | 'shown' | 'failed';
+
+const naturalSizeOf = (image: HTMLImageElement): Size | null =>
+  image.naturalWidth > 0 ? { width: image.naturalWidth, height: image.naturalHeight } : null;
+
+/** One page of the viewer: the picture fitted in, with its own zoom, loading and error views. */
+export function ZoomablePicture({
+  index,
+  picture,
+  current,
+  placeholder,
+  loadingView,
+  onTap,
+  onScaleStateChanged,
+  onHoldChanged,
+  controlsRef,
+}: ZoomablePictureProps): ReactElement {
+  const theme = useTheme();
+  const { connectivity } = usePorts();
+  const stageRef = useRef<HTMLDivElement>(null);
+  const zoomRef = useRef<HTMLDivElement>(null);
+  const placeholderRef = useRef<HTMLImageElement>(null);
+  const gestures = useRef<ZoomGestures | null>(null);
+  const stageRect = useRef<DOMRect | null>(null);
+  const [box, setBox] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [status, setStatus] = useState<Status>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef({ current, onTap, onScaleStateChanged, onHoldChanged });
+  useLayoutEffect(() => {
+    latest.current = { current, onTap, onScaleStateChanged, onHoldChanged };
+  });
+
+  useLayoutEffect(() => {
+    const zoom = zoomRef.current;
+    if (!zoom) return undefined;
+    const instance = new ZoomGestures(zoom, {
+      onTap: () => latest.current.onTap(),
+      onScaleStateChanged: (state) => {
+        if (latest.current.current) latest.current.onScaleStateChanged(state);
+      },
+      onHoldChanged: (held) => {
+        if (latest.current.current) latest.current.onHoldChanged(held);
+      },
+    });
+    gestures.current = instance;
+    return () => {
+      instance.dispose();
+      gestures.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!current) return undefined;
+    controlsRef({ setScaleState: (state) => gestures.current?.setScaleState(state) });
+    return () => controlsRef(null);
+  }, [current, controlsRef]);
+
+  // A page swiped away comes back fitted.
+  useEffect(() => {
+    if (!current) gestures.current?.reset();
+  }, [current]);
+
+  useLayoutEffect(() => {
+    const stage = stageRef.current;
+    if (!stage) return undefined;
+    const measure = () => {
+      const { width, height } = stage.getBoundingClientRect();
+      setBox((old) =>
+        old && old.width === width && old.height === height ? old : { width, height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(stage);
+    return () => observer.disconnect();
+  }, []);
+
+  // A copy already in memory is complete at once, so its size is known before the first paint.
+  useLayoutEffect(() => {
+    const image = placeholderRef.current;
+    if (image?.complete) setNatural((old) => old ?? naturalSizeOf(image));
+  }, [placeholder]);
+
+  const fitted = box && natural ? fittedSizeOf(box, natural) : box;
+  useLayoutEffect(() => {
+    if (box && fitted) gestures.current?.setGeometry(box, fitted);
+  }, [box, fitted?.width, fitted?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A picture that failed loads again when its page is shown again or the network is back.
+  const failed = status === 'failed';
+  const retry = () => {
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  };
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    if (current && !wasCurrent.current && failed) retry();
+    wasCurrent.current = current;
+  }, [current, failed]);
+  useEffect(() => {
+    if (!failed) return undefined;
+    let cancelled = false;
+    let subscription: { cancel(): Promise<void> } | undefined;
+    connectivity
+      .onChange((result) => {
+        if (result === 'wifi' || result === 'mobile') retry();
+      })
+      .then(
+        (s) => {
+          if (cancelled) void s.cancel();
+          else subscription = s;
+        },
+        () => undefined,
+      );
+    return () => {
+      cancelled = true;
+      void subscription?.cancel();
+    };
+  }, [failed, connectivity]);
+
+  const pointOf = (event: PointerEvent): Point => {
+    const rect = stageRect.current ?? event.currentTarget.getBoundingClientRect();
+    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  };
+  const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    stageRect.current = event.currentTarget.getBoundingClientRect();
+    gestures.current?.pointerDown(event.pointerId, pointOf(event));
+  };
+
+  return (
+    <div
+      ref={stageRef}
+      className={styles.stage}
+      onPointerDown={pointerDown}
+      onPointerMove={(event) => gestures.current?.pointerMove(event.pointerId, pointOf(event))}
+      onPointerUp={(event) => gestures.current?.pointerUp(event.pointerId, pointOf(event))}
+      onPointerCancel={(event) => gestures.current?.pointerCancel(event.pointerId)}
+    >
+      <Hero
+        tag={String(index)}
+        enabled={current}
+        className={styles.frame}
+        style={fitted ? { width: fitted.width, height: fitted.height } : undefined}
+      >
+        <div ref={zoomRef} className={styles.zoomed}>
+          {placeholder && status !== 'shown' ? (
+            <img
+              ref={placeholderRef}
+              className={styles.image}
+              src={placeholder}
+              alt=""
+              decoding="sync"
+              draggable={false}
+              onLoad={(event) => {
+                const size = naturalSizeOf(event.currentTarget);
+                setNatural((old) => old ?? size);
+              }}
+            />
+          ) : null}
+          {failed ? null : (
+            <img
+              key={attempt}
+              className={classNames(styles.image, status !== 'shown' && styles.pending)}
+              src={picture.image}
+              alt={picture.title}
+              decoding="async"
+              draggable={false}
+              onLoad={(event) => {
+                const image = event.currentTarget;
+                // Shown only once decoded, so it replaces the smaller copy in one frame.
+                image.decode().then(
+                  () => {
+                    setNatural(naturalSizeOf(image));
+                    setStatus('shown');
+                  },
+                  () => setStatus('failed'),
+                );
+              }}
+              onError={() => setStatus('failed')}
+            />
+          )}
+        </div>
+      </Hero>
+      {status === 'loading' ? <div className={styles.centre}>{loadingView}</div> : null}
+      {failed ? (
+        <div className={styles.centre}>
+          <Icon
+            icon={GalleryIcons.error}
+            size={48}
+            color={theme.errorColor}
+            label="Picture not available"
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
