@@ -1,21 +1,24 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { useSyncExternalStore } from 'react';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import type { GalleryItem } from '../../../config/gallery-item';
 import { useWindowSize } from '../../../toolkit/layout/use-window-size';
-import { CurrentPage } from './current-page';
+import { WatchedValue } from './watched-value';
+import type { Size } from './zoom-math';
 import type { ScaleState } from './scale-state';
 import { ZoomablePicture } from './zoomable-picture';
 import type { PictureControls } from './zoomable-picture';
 import styles from './zoom-pager.module.css';
 
+const sameSize = (a: Size | null, b: Size | null) =>
+  a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
+
 /** Each page is a tenth wider than the screen, so a gap shows between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
-/** Pages this far from the current one are built (and their pictures loaded ahead). */
-const NEAR_PAGES = 1;
 
 export interface ZoomPagerHandle {
   /** The page as a fraction while a swipe is under way; undefined before the pager is ready. */
@@ -43,8 +46,9 @@ interface SlideCallbacks {
 }
 
 /**
- * A horizontal pager of zoomable pictures. It renders once: a page change re-renders only the
- * pages that come near or move away, and each page keeps its own zoom and loading state.
+ * A horizontal pager of zoomable pictures. Only the current page and its neighbours are built,
+ * a page change re-renders only the pages that come or go, and each page keeps its own zoom and
+ * loading state.
  */
 export const ZoomPager = memo(function ZoomPager({
   pictures,
@@ -58,7 +62,9 @@ export const ZoomPager = memo(function ZoomPager({
 }: ZoomPagerProps): ReactElement {
   const swiperRef = useRef<SwiperInstance | null>(null);
   const controls = useRef<PictureControls | null>(null);
-  const [currentPage] = useState(() => new CurrentPage(initialIndex));
+  const [currentPage] = useState(() => new WatchedValue(initialIndex));
+  const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
+  const pagerRef = useRef<HTMLElement | null>(null);
   const gap = Math.round(useWindowSize().width * PAGE_GAP_FRACTION);
   const latest = useRef({ onPageChanged, onTap, onScaleStateChanged });
   useLayoutEffect(() => {
@@ -69,10 +75,22 @@ export const ZoomPager = memo(function ZoomPager({
     page: () => {
       const swiper = swiperRef.current;
       if (!swiper || swiper.destroyed) return undefined;
-      return swiper.progress * Math.max(swiper.slides.length - 1, 0);
+      return swiper.progress * Math.max(pictures.length - 1, 0);
     },
     setScaleState: (state) => controls.current?.setScaleState(state),
   }));
+
+  // Every page is the pager's size: measured here once, so a page built during a swipe lays out
+  // nothing itself.
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return undefined;
+    const measure = () => pageBox.set({ width: pager.clientWidth, height: pager.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(pager);
+    return () => observer.disconnect();
+  }, [pageBox]);
 
   const controlsRef = useCallback((next: PictureControls | null) => {
     controls.current = next;
@@ -91,11 +109,15 @@ export const ZoomPager = memo(function ZoomPager({
   return (
     <Swiper
       className={styles.pager}
+      // Only the current page and its neighbours are in the page; the others are built on the way.
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
       initialSlide={initialIndex}
       spaceBetween={gap}
       slidesPerView={1}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
+        pagerRef.current = swiper.el;
       }}
       onSlideChange={(swiper) => {
         currentPage.set(swiper.activeIndex);
@@ -103,11 +125,12 @@ export const ZoomPager = memo(function ZoomPager({
       }}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index} className={styles.slide}>
+        <SwiperSlide key={index} virtualIndex={index} className={styles.slide}>
           <Slide
             index={index}
             picture={picture}
             currentPage={currentPage}
+            pageBox={pageBox}
             placeholder={index === initialIndex ? placeholder : undefined}
             loadingView={loadingView}
             callbacks={callbacks}
@@ -121,30 +144,31 @@ export const ZoomPager = memo(function ZoomPager({
 interface SlideProps {
   readonly index: number;
   readonly picture: GalleryItem;
-  readonly currentPage: CurrentPage;
+  readonly currentPage: WatchedValue<number>;
+  readonly pageBox: WatchedValue<Size | null>;
   readonly placeholder: string | undefined;
   readonly loadingView: ReactNode;
   readonly callbacks: SlideCallbacks;
 }
 
-/** Far pages stay empty boxes; they re-render only when they come near or become current. */
+/** A built page; it re-renders only when it becomes or stops being the current one. */
 const Slide = memo(function Slide({
   index,
   picture,
   currentPage,
+  pageBox,
   placeholder,
   loadingView,
   callbacks,
-}: SlideProps): ReactElement | null {
-  const distance = useSyncExternalStore(currentPage.subscribe, () =>
-    Math.min(Math.abs(currentPage.get() - index), NEAR_PAGES + 1),
-  );
-  if (distance > NEAR_PAGES) return null;
+}: SlideProps): ReactElement {
+  const current = useSyncExternalStore(currentPage.subscribe, () => currentPage.get() === index);
+  const box = useSyncExternalStore(pageBox.subscribe, pageBox.get);
   return (
     <ZoomablePicture
       index={index}
       picture={picture}
-      current={distance === 0}
+      current={current}
+      box={box}
       placeholder={placeholder}
       loadingView={loadingView}
       {...callbacks}

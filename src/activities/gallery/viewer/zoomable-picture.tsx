@@ -22,6 +22,8 @@ export interface ZoomablePictureProps {
   readonly picture: GalleryItem;
   /** The pager's current page: it alone flies as a hero and reports its zoom. */
   readonly current: boolean;
+  /** The page's size; null until the pager has been laid out. */
+  readonly box: Size | null;
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
   readonly placeholder?: string;
   readonly loadingView: ReactNode;
@@ -41,6 +43,7 @@ export function ZoomablePicture({
   index,
   picture,
   current,
+  box,
   placeholder,
   loadingView,
   onTap,
@@ -50,12 +53,10 @@ export function ZoomablePicture({
 }: ZoomablePictureProps): ReactElement {
   const theme = useTheme();
   const { connectivity } = usePorts();
-  const stageRef = useRef<HTMLDivElement>(null);
   const zoomRef = useRef<HTMLDivElement>(null);
   const placeholderRef = useRef<HTMLImageElement>(null);
   const gestures = useRef<ZoomGestures | null>(null);
   const stageRect = useRef<DOMRect | null>(null);
-  const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -93,21 +94,6 @@ export function ZoomablePicture({
   useEffect(() => {
     if (!current) gestures.current?.reset();
   }, [current]);
-
-  useLayoutEffect(() => {
-    const stage = stageRef.current;
-    if (!stage) return undefined;
-    const measure = () => {
-      const { width, height } = stage.getBoundingClientRect();
-      setBox((old) =>
-        old && old.width === width && old.height === height ? old : { width, height },
-      );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(stage);
-    return () => observer.disconnect();
-  }, []);
 
   // A copy already in memory is complete at once, so its size is known before the first paint.
   useLayoutEffect(() => {
@@ -164,7 +150,6 @@ export function ZoomablePicture({
 
   return (
     <div
-      ref={stageRef}
       className={styles.stage}
       onPointerDown={pointerDown}
       onPointerMove={(event) => gestures.current?.pointerMove(event.pointerId, pointOf(event))}

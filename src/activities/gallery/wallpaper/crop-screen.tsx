@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
 import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { Icon } from '../../../toolkit/icons';
@@ -26,6 +26,8 @@ export interface CropScreenProps {
 export function CropScreen({ controller, bytes, title }: CropScreenProps): ReactElement {
   const screen = useWindowSize();
   const cubit = useWallpaperCropCubit();
+  // The crop button waits for the cropper: pressed earlier, there would be nothing to crop.
+  const [ready, setReady] = useState(false);
   usePopGuard(() => {
     cubit.setIdle();
     return false;
@@ -45,11 +47,14 @@ export function CropScreen({ controller, bytes, title }: CropScreenProps): React
             bytes={bytes}
             aspectRatio={screen.width / Math.max(screen.height, 1)}
             cornerIcon={<Icon icon={ViewerIcons.cornerHandle} size={20} color={0xff000000} />}
+            onSettled={() => setReady(true)}
           />
         </Suspense>
-        <div className={styles.cropButton}>
-          <CropAndSetButton controller={controller} />
-        </div>
+        {ready ? (
+          <div className={styles.cropButton}>
+            <CropAndSetButton controller={controller} />
+          </div>
+        ) : null}
       </div>
     </div>
   );
