@@ -16,15 +16,32 @@ let loaded: ViewerModule | null = null;
 export const loadPictureViewer = (): Promise<ViewerModule> =>
   import('./viewer/picture-viewer-page').then((module) => (loaded = module));
 
-/** Settles once the viewer's code has loaded or failed to; it never rejects. */
+/** Longest wait for the viewer's code before the viewer opens on its progress view instead. */
+const CODE_WAIT_MS = 500;
+
+/**
+ * Settles once the viewer's code has loaded, failed to, or taken too long; it never rejects. A
+ * tap waits for it so the first opening flies too.
+ */
 export function preparePictureViewer(): Promise<void> {
-  return loadPictureViewer().then(
-    () => undefined,
-    () => undefined,
-  );
+  return Promise.race([
+    loadPictureViewer().then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, CODE_WAIT_MS)),
+  ]);
 }
 
 const LazyPictureViewerPage = lazy(loadPictureViewer);
+
+function startDownload(src: string): HTMLImageElement {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = src;
+  image.decode().catch(() => undefined);
+  return image;
+}
 
 export interface PictureViewerRouteOptions {
   /** The tapped tile's decoded thumbnail (its address), shown until the picture has loaded. */
@@ -39,9 +56,14 @@ export function pictureViewerRoute(
   { placeholder }: PictureViewerRouteOptions = {},
 ): Route {
   const props = { initialIndex, pictures, config, placeholder };
+  const first = pictures[initialIndex];
+  // The tapped picture is fetched from the tap on, while the code, the hub and the flight run;
+  // the viewer's own image of it reuses this download.
+  const download = first ? startDownload(first.image) : null;
   return new Route({
     kind: 'page',
     builder: () => {
+      void download; // held with the route, so the download is not dropped before the viewer shows
       if (loaded) return <loaded.default {...props} />;
       return (
         <Suspense

@@ -43,6 +43,7 @@ interface SlideCallbacks {
   readonly onScaleStateChanged: (state: ScaleState) => void;
   readonly onHoldChanged: (held: boolean) => void;
   readonly controlsRef: (controls: PictureControls | null) => void;
+  readonly onSettled: () => void;
 }
 
 /**
@@ -63,6 +64,8 @@ export const ZoomPager = memo(function ZoomPager({
   const swiperRef = useRef<SwiperInstance | null>(null);
   const controls = useRef<PictureControls | null>(null);
   const [currentPage] = useState(() => new WatchedValue(initialIndex));
+  // Neighbours load once the current picture has settled, so it has the whole link first.
+  const [neighboursMayLoad] = useState(() => new WatchedValue(false));
   const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
   const pagerRef = useRef<HTMLElement | null>(null);
   const gap = Math.round(useWindowSize().width * PAGE_GAP_FRACTION);
@@ -104,6 +107,7 @@ export const ZoomPager = memo(function ZoomPager({
       if (swiper && !swiper.destroyed) swiper.allowTouchMove = !held;
     },
     controlsRef,
+    onSettled: () => neighboursMayLoad.set(true),
   }));
 
   return (
@@ -120,6 +124,7 @@ export const ZoomPager = memo(function ZoomPager({
         pagerRef.current = swiper.el;
       }}
       onSlideChange={(swiper) => {
+        neighboursMayLoad.set(false);
         currentPage.set(swiper.activeIndex);
         latest.current.onPageChanged(swiper.activeIndex);
       }}
@@ -131,6 +136,7 @@ export const ZoomPager = memo(function ZoomPager({
             picture={picture}
             currentPage={currentPage}
             pageBox={pageBox}
+            neighboursMayLoad={neighboursMayLoad}
             placeholder={index === initialIndex ? placeholder : undefined}
             loadingView={loadingView}
             callbacks={callbacks}
@@ -146,6 +152,7 @@ interface SlideProps {
   readonly picture: GalleryItem;
   readonly currentPage: WatchedValue<number>;
   readonly pageBox: WatchedValue<Size | null>;
+  readonly neighboursMayLoad: WatchedValue<boolean>;
   readonly placeholder: string | undefined;
   readonly loadingView: ReactNode;
   readonly callbacks: SlideCallbacks;
@@ -157,18 +164,21 @@ const Slide = memo(function Slide({
   picture,
   currentPage,
   pageBox,
+  neighboursMayLoad,
   placeholder,
   loadingView,
   callbacks,
 }: SlideProps): ReactElement {
   const current = useSyncExternalStore(currentPage.subscribe, () => currentPage.get() === index);
   const box = useSyncExternalStore(pageBox.subscribe, pageBox.get);
+  const mayLoad = useSyncExternalStore(neighboursMayLoad.subscribe, neighboursMayLoad.get);
   return (
     <ZoomablePicture
       index={index}
       picture={picture}
       current={current}
       box={box}
+      mayLoad={current || mayLoad}
       placeholder={placeholder}
       loadingView={loadingView}
       {...callbacks}

@@ -24,6 +24,8 @@ export interface ZoomablePictureProps {
   readonly current: boolean;
   /** The page's size; null until the pager has been laid out. */
   readonly box: Size | null;
+  /** False holds back the picture's download (a neighbour, while the current one loads). */
+  readonly mayLoad: boolean;
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
   readonly placeholder?: string;
   readonly loadingView: ReactNode;
@@ -31,6 +33,8 @@ export interface ZoomablePictureProps {
   readonly onScaleStateChanged: (state: ScaleState) => void;
   readonly onHoldChanged: (held: boolean) => void;
   readonly controlsRef: (controls: PictureControls | null) => void;
+  /** The current page's picture has been shown or has failed. */
+  readonly onSettled: () => void;
 }
 
 type Status = 'loading' | 'shown' | 'failed';
@@ -44,12 +48,14 @@ export function ZoomablePicture({
   picture,
   current,
   box,
+  mayLoad,
   placeholder,
   loadingView,
   onTap,
   onScaleStateChanged,
   onHoldChanged,
   controlsRef,
+  onSettled,
 }: ZoomablePictureProps): ReactElement {
   const theme = useTheme();
   const { connectivity } = usePorts();
@@ -105,6 +111,13 @@ export function ZoomablePicture({
   useLayoutEffect(() => {
     if (box && fitted) gestures.current?.setGeometry(box, fitted);
   }, [box, fitted?.width, fitted?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Once started, a download is never held back again.
+  const [started, setStarted] = useState(mayLoad);
+  if (mayLoad && !started) setStarted(true);
+  useEffect(() => {
+    if (current && status !== 'loading') onSettled();
+  }, [current, status, onSettled]);
 
   // A picture that failed loads again when its page is shown again or the network is back.
   const failed = status === 'failed';
@@ -177,7 +190,7 @@ export function ZoomablePicture({
               }}
             />
           ) : null}
-          {failed ? null : (
+          {failed || !started ? null : (
             <img
               key={attempt}
               className={classNames(styles.image, status !== 'shown' && styles.pending)}
