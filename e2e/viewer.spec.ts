@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 const TILE_NAME = /^Marvek Styles \(\d+\)$/;
 const PICTURES = '**/downloaded_assets/photogallery_*/**';
@@ -158,27 +159,29 @@ test.describe('picture flights', () => {
       );
     expect(await named()).toBe(0);
 
-    // Filmed for a look by eye: the flight slowed down tenfold, a frame about every 30 ms of it.
+    // Filmed for a look by eye: the flight slowed down fourfold, a frame about every 30 ms of it.
     const cdp = await page.context().newCDPSession(page);
     const slowMotion = await page.addStyleTag({
       content: `::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) {
-        animation-duration: 2.5s !important; }`,
+        animation-duration: 1s !important; }`,
     });
     const title = await tile(page, 4).getAttribute('aria-label');
     await tile(page, 4).click();
-    for (let n = 0; n < 40; n++) {
-      await page.screenshot({
-        path: `/tmp/viewer-flight-${String(n).padStart(2, '0')}.jpg`,
-        quality: 80,
+    const { width, height } = page.viewportSize()!;
+    for (let n = 0, flying = true; n < 60 && (n < 3 || flying); n++) {
+      const shot = await cdp.send('Page.captureScreenshot', {
+        format: 'jpeg',
+        quality: 70,
+        clip: { x: 0, y: 0, width, height, scale: 1 / 2.625 },
       });
-      const flying = await page.evaluate(() =>
+      writeFileSync(`/tmp/viewer-flight-${String(n).padStart(2, '0')}.jpg`, shot.data, 'base64');
+      flying = await page.evaluate(() =>
         document
           .getAnimations()
           .some((a) =>
             (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
           ),
       );
-      if (n > 2 && !flying) break;
     }
     await slowMotion.evaluate((style: Element) => style.remove());
     await expect(pictureOf(page, title!)).toHaveCSS('opacity', '1');
