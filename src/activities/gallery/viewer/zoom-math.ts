@@ -35,7 +35,7 @@ export function coverScaleOf(box: Size, fitted: Size): number {
 
 function clampAxis(offset: number, scaled: number, box: number): number {
   const slack = Math.max(0, (scaled - box) / 2);
-  return Math.min(slack, Math.max(-slack, offset));
+  return Math.min(slack, Math.max(-slack, offset)) || 0; // no -0 or NaN
 }
 
 /** Keeps the picture's edges on or outside the box's; a picture smaller than the box is centred. */
