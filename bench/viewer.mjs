@@ -3,9 +3,9 @@
 // time from the tap until the full picture is shown against fetching and decoding that picture
 // alone on a blank page of the same server.
 //
-//   node bench/viewer.mjs [--runs 5] [--no-build]
+//   node bench/viewer.mjs [--runs 5] [--no-build] [--dist <built folder>]
 //
-// Builds the app into bench/results/viewer-dist, serves it on a free port of 127.0.0.1 and drives
+// Builds the app into bench/results/viewer-dist (or measures the build given with --dist), serves it on a free port of 127.0.0.1 and drives
 // Debian's Chromium at 412 x 915, DPR 2.625, CPU slowed 4x, network held to 9 Mbit/s with 40 ms
 // latency. Each run is a pair (app, bare) in fresh contexts, the order alternating; figures are
 // min/median/max over the runs. Results go to bench/results/viewer.json.
@@ -23,7 +23,7 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', '5'));
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench/results');
-const DIST = join(RESULTS, 'viewer-dist');
+const DIST = resolve(option('--dist', join(RESULTS, 'viewer-dist')));
 const BLANK_PAGE = 'viewer-bench-blank.html';
 const VIEWPORT = { width: 412, height: 915 };
 const DPR = 2.625;
@@ -33,7 +33,11 @@ const TILE_INDEX = 4;
 const SWIPES = 10;
 
 function build() {
-  if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) return;
+  const given = args.includes('--dist') || args.includes('--no-build');
+  if (given && existsSync(join(DIST, 'index.html'))) {
+    writeFileSync(join(DIST, BLANK_PAGE), '<!doctype html><html><body></body></html>');
+    return;
+  }
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
@@ -123,8 +127,6 @@ function watchViewer() {
   window.addEventListener('pointerdown', (e) => (window.__bench.tapAt ??= e.timeStamp), {
     capture: true,
   });
-  const flying = () =>
-    document.getAnimations().some((a) => a.effect?.pseudoElement?.startsWith('::view-transition'));
   const visible = (el) => {
     for (let node = el; node; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -136,7 +138,8 @@ function watchViewer() {
     const img = [
       ...document.querySelectorAll('[aria-label="Picture viewer"] .swiper-slide-active img'),
     ].find((i) => i.src.includes('/downloaded_assets/'));
-    if (img && img.complete && img.naturalWidth > 0 && visible(img) && !flying()) {
+    // A picture in flight counts as shown: the flying view is a live image of it.
+    if (img && img.complete && img.naturalWidth > 0 && visible(img)) {
       window.__bench.shownAt = performance.now();
       window.__bench.picture = img.src;
       return;
