@@ -51,7 +51,11 @@ async function expectBox(page: Page, title: string, expected: Box) {
     .toEqual(expected.map((n) => Math.round(n)));
 }
 
-async function touch(cdp: CDPSession, type: string, points: { x: number; y: number }[]) {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
   await cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: points.map((p, id) => ({ ...p, id })),

@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
 import type { Navigator } from '../toolkit/navigator';
 
-// Services above the shell fill these slots at start-up; until they do, each slot is empty.
+// What services above the shell put into every page frame; an absent slot stays empty.
 
 /** The banner area at the bottom of a page whose banner switch is on. */
 export type BannerSlotComponent = ComponentType<{ readonly config: ActivityConfig }>;
@@ -23,36 +23,4 @@ export interface RatePrompt {
   maybeShowRatePrompt(context: RatePromptContext): void;
 }
 
-const noRatePrompt: RatePrompt = { init: () => {}, maybeShowRatePrompt: () => {} };
-
-let bannerSlotComponent: BannerSlotComponent | undefined;
-let inAppMessageSlotComponent: InAppMessageSlotComponent | undefined;
-let ratePromptService: RatePrompt = noRatePrompt;
-
-export function registerBannerSlot(component: BannerSlotComponent): void {
-  bannerSlotComponent = component;
-}
-
-export function registerInAppMessageSlot(component: InAppMessageSlotComponent): void {
-  inAppMessageSlotComponent = component;
-}
-
-export function registerRatePrompt(prompt: RatePrompt): void {
-  ratePromptService = prompt;
-}
-
-export function bannerSlot(): BannerSlotComponent | undefined {
-  return bannerSlotComponent;
-}
-
-export function inAppMessageSlot(): InAppMessageSlotComponent | undefined {
-  return inAppMessageSlotComponent;
-}
-
-export function ratePrompt(): RatePrompt {
-  return ratePromptService;
-}
-
-export function maybeShowRatePrompt(context: RatePromptContext): void {
-  ratePromptService.maybeShowRatePrompt(context);
-}
+export const noRatePrompt: RatePrompt = { init: () => {}, maybeShowRatePrompt: () => {} };

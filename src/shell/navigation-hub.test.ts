@@ -193,13 +193,3 @@ describe('NavigationHub.openActivity', () => {
     expect(log).toEqual(['pop', 'push /gallery']);
   });
 });
-
-describe('NavigationHub.instance', () => {
-  it('is one app-wide hub that start-up configures', async () => {
-    const flurry = new FakeFlurry();
-    expect(NavigationHub.instance).toBe(NavigationHub.instance);
-    NavigationHub.configure({ flurry, crashReporter: new FakeCrashReporter() });
-    await NavigationHub.instance.navigate(gallery, () => {});
-    expect(flurry.events).toHaveLength(1);
-  });
-});

@@ -22,36 +22,12 @@ export interface NavigationHubPorts {
 
 export type HubNavigator = Pick<Navigator, 'pushNamed' | 'pop'>;
 
-// Until start-up configures the hub (only tests get here) nothing is sent anywhere.
-const unconfigured: NavigationHubPorts = {
-  flurry: { logEvent: () => Promise.resolve({ status: 'recorded' }) },
-  crashReporter: {
-    captureException: (error: unknown) => {
-      console.error(error);
-      return Promise.resolve();
-    },
-  },
-};
-
-/** Every navigation to an activity goes through the one app-wide hub and its listeners. */
+/** Every navigation to an activity goes through the app's hub and its listeners. */
 export class NavigationHub {
-  private static shared: NavigationHub | undefined;
-
-  /** The app-wide hub, created on first use. */
-  static get instance(): NavigationHub {
-    NavigationHub.shared ??= new NavigationHub();
-    return NavigationHub.shared;
-  }
-
-  /** Start-up hands the hub its ports before the first view runs. */
-  static configure(ports: NavigationHubPorts): void {
-    NavigationHub.instance.ports = ports;
-  }
-
   /** In order; appended only. */
   readonly listeners: NavigationListener[] = [];
 
-  constructor(private ports: NavigationHubPorts = unconfigured) {}
+  constructor(private readonly ports: NavigationHubPorts) {}
 
   addListener(listener: NavigationListener): void {
     this.listeners.push(listener);

@@ -4,9 +4,10 @@ import { currentPlatformKind } from '../platform/platform-kind/current-platform-
 import { createPlatformPorts } from '../platform/ports';
 import { buildAppConfig, optionalFeatureConfig } from '../project';
 import { initializeAds } from '../services/ads/initialize-ads';
-import { NavigationHub } from '../shell/navigation-hub';
-import './register-activities';
+import type { AppWideServices } from '../services/app-wide-services';
+import { createAppServices } from './create-app-services';
 import { runStartup } from './run-startup';
+import type { StartupDeps } from './startup-deps';
 
 let viewBinding: Root | undefined;
 
@@ -23,17 +24,23 @@ function renderIntoPage(root: ReactElement): void {
   ensureViewBinding().render(root);
 }
 
-/** The program entry: completes when the crash-reported start-up has. */
-export async function main(): Promise<void> {
+/** What start-up runs with in a real app run: the platform's ports and this project's configuration. */
+export function appStartupDeps(): StartupDeps {
   const ports = createPlatformPorts(currentPlatformKind());
-  NavigationHub.configure(ports);
-  await runStartup({
+  const appWide: AppWideServices = {};
+  return {
     ports,
-    hub: NavigationHub.instance,
+    services: createAppServices(ports, appWide),
+    appWide,
     optionalFeatureConfig,
     buildAppConfig,
     initializeAds,
     ensureViewBinding,
     render: renderIntoPage,
-  });
+  };
+}
+
+/** The program entry: completes when the crash-reported start-up has. */
+export async function main(deps: StartupDeps = appStartupDeps()): Promise<void> {
+  await runStartup(deps);
 }

@@ -9,7 +9,8 @@ import { fakePorts } from '../platform/testing/fake-ports';
 import { FakePreferences } from '../platform/testing/fake-preferences';
 import { buildAppConfig } from '../project';
 import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
-import { NavigationHub, type NavigationListener } from '../shell/navigation-hub';
+import type { NavigationListener } from '../shell/navigation-hub';
+import { fakeAppServices } from '../shell/testing/fake-app-services';
 import { debugPrint, setDebugPrint } from '../util/debug-print';
 import { subscribeDebugLog } from '../util/log-debug';
 import { runStartup } from './run-startup';
@@ -58,11 +59,13 @@ function setUp(
     firebaseCore,
     flurry,
   });
-  const hub = new NavigationHub(ports);
+  const services = fakeAppServices();
+  const { hub } = services;
   let endAds: () => void = () => {};
   const deps: StartupDeps = {
     ports,
-    hub,
+    services,
+    appWide: {},
     optionalFeatureConfig: new OptionalFeatureConfig(),
     buildAppConfig: (): AppConfig => {
       effects.push('configuration built');

@@ -2,18 +2,19 @@ import type { AppConfig } from '../config/app-config';
 import { PortsProvider } from '../platform/ports-context';
 import { configureFlurryAndLogLaunch } from '../services/analytics/configure-flurry-and-log-launch';
 import { FirebaseAnalyticsListener } from '../services/analytics/firebase-analytics-listener';
+import { AppServicesProvider } from '../shell/app-services';
 import { AppRoot } from '../shell/root/app-root';
 import { logDebug } from '../util/log-debug';
 import type { AppStateHolder } from './app-state-holder';
-import { RootProviderScope } from './ecommerce-config-override';
+import { RootProviderScope } from '../shell/ecommerce/root-provider-scope';
 import type { StartupDeps } from './startup-deps';
 
 /** Runs once the ad start-up has completed: Firebase, the root view, then Flurry and the launch event. */
 export function startApp(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): void {
-  const { ports, hub } = deps;
+  const { ports, services } = deps;
 
   const onFirebaseInitialized = () => {
-    hub.addListener(FirebaseAnalyticsListener.instance(ports));
+    services.hub.addListener(FirebaseAnalyticsListener.instance(ports));
   };
   const onFirebaseInitFailed = (error: unknown) => {
     logDebug('Firebase init(analytics) failed');
@@ -24,9 +25,11 @@ export function startApp(config: AppConfig, stateHolder: AppStateHolder, deps: S
 
   deps.render(
     <PortsProvider ports={ports}>
-      <RootProviderScope config={config}>
-        <AppRoot config={config} stateHolder={stateHolder} />
-      </RootProviderScope>
+      <AppServicesProvider value={services}>
+        <RootProviderScope config={config}>
+          <AppRoot config={config} stateHolder={stateHolder} />
+        </RootProviderScope>
+      </AppServicesProvider>
     </PortsProvider>,
   );
 

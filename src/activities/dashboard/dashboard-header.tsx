@@ -1,3 +1,4 @@
+import { PageTitle } from '../../shell/ecommerce/page-title';
 import type { ReactElement, RefObject } from 'react';
 import type { DashboardLayout } from '../../config/dashboard-layout';
 import { AppBarActions } from '../../shell/frame/app-bar-actions';
@@ -70,7 +71,9 @@ export function DashboardHeader({
           ref={toolbarRef}
         >
           <AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />
-          <h1 className={row.title}>{title}</h1>
+          <h1 className={row.title}>
+            <PageTitle title={title} />
+          </h1>
           <AppBarActions actions={actions} context={context} />
         </div>
       </div>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import type { AppTheme } from '../../config/theme';
 import { useAppConfig } from '../../shell/app-providers';
-import { bottomBannerSlot } from '../../shell/frame/bottom-banner-slot';
+import { BottomBannerSlot } from '../../shell/frame/bottom-banner-slot';
 import { hasDrawer } from '../../shell/frame/leading-rule';
 import { useOpenDrawer } from '../../shell/frame/use-open-drawer';
 import { useRatePrompt } from '../../shell/frame/use-rate-prompt';
@@ -43,7 +43,9 @@ export function DashboardPage({
             />
           </SearchCubitProvider>
         </SearchModeBlocProvider>
-        <div className={frame.bottom}>{bottomBannerSlot(config)}</div>
+        <div className={frame.bottom}>
+          <BottomBannerSlot config={config} />
+        </div>
       </section>
     </ThemeProvider>
   );

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
 import type { GridTileStyle } from '../../config/grid-tile-style';
-import { NavigationHub } from '../../shell/navigation-hub';
+import { useAppServices } from '../../shell/app-services';
 import { useNavigator } from '../../toolkit/navigator';
 import { InkResponse } from '../../toolkit/views/ink-response';
 import { GalleryTileImage } from './gallery-tile-image';
@@ -22,6 +22,7 @@ export interface GalleryTileProps {
 /** A grid cell; a tap opens the viewer at this picture through the navigation hub. */
 export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps): ReactElement {
   const navigator = useNavigator();
+  const { hub } = useAppServices();
   const picture = pictures[index];
   const hero = useIsPictureHero(pictures, index);
   const box = useRef<HTMLDivElement>(null);
@@ -32,7 +33,7 @@ export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps
     const placeholder =
       thumbnail?.complete && thumbnail.naturalWidth > 0 ? thumbnail.currentSrc : undefined;
     const route = pictureViewerRoute(index, pictures, config, { placeholder });
-    void NavigationHub.instance.navigate(config, () => {
+    void hub.navigate(config, () => {
       void preparePictureViewer().then(() => navigator.push(route));
     });
   };

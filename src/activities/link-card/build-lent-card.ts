@@ -4,7 +4,6 @@ import type {
   LinkCardFields,
   UrlLinkCardSpec,
 } from '../../config/link-card-spec';
-import { NavigationHub } from '../../shell/navigation-hub';
 import { openUrlExternally } from '../../util';
 import { LinkCard } from './link-card';
 import type { LinkCardTap } from './link-card-tap';
@@ -26,8 +25,8 @@ function linkCard(spec: LinkCardFields, span: number, onTap: LinkCardTap): LinkC
 
 /** A card that opens its target activity through the hub (interstitial gate, navigation event). */
 export function buildActivityLinkCard(spec: ActivityLinkCardSpec): LinkCard {
-  return linkCard(spec, spec.span, ({ navigator }) => {
-    void NavigationHub.instance.openActivity(spec.target, navigator);
+  return linkCard(spec, spec.span, ({ navigator, hub }) => {
+    void hub.openActivity(spec.target, navigator);
   });
 }
 

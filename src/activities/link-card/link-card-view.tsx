@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../../config/theme';
 import { usePorts } from '../../platform/ports-context';
+import { useAppServices } from '../../shell/app-services';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleCss } from '../../toolkit/theme';
 import type { LinkCard } from './link-card';
@@ -17,6 +18,7 @@ function assetUrl(path: string): string {
 export function LinkCardView({ card }: { readonly card: LinkCard }): ReactElement {
   const navigator = useNavigator();
   const { links } = usePorts();
+  const { hub } = useAppServices();
   const { margin, shape } = card;
   const cardStyle: CSSProperties = {
     margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
@@ -35,7 +37,7 @@ export function LinkCardView({ card }: { readonly card: LinkCard }): ReactElemen
       <button
         type="button"
         className={styles.ink}
-        onClick={tap ? () => void Promise.resolve(tap({ navigator, links })) : undefined}
+        onClick={tap ? () => void Promise.resolve(tap({ navigator, links, hub })) : undefined}
       >
         <div
           className={styles.picture}

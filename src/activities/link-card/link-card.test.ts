@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EdgeInsets, RoundedCardShape } from '../../config/card-style';
 import { IconStyle, TextStyle } from '../../config/theme';
 import { FakeLinks } from '../../platform/testing/fake-links';
+import { fakePorts } from '../../platform/testing/fake-ports';
+import { NavigationHub } from '../../shell/navigation-hub';
 import { buildActivityLinkCard, buildUrlLinkCard } from './build-lent-card';
 import { CardTileSpec } from './card-tile-spec';
 import { LinkCard } from './link-card';
@@ -43,6 +45,7 @@ describe('LinkCard', () => {
     await buildUrlLinkCard(urlCardSpec('x', 'https://example.com/apps')).onTap?.({
       navigator,
       links,
+      hub: new NavigationHub(fakePorts()),
     });
     expect(links.opened).toEqual(['https://example.com/apps']);
     const refusing = new FakeLinks(() => false);
@@ -50,6 +53,7 @@ describe('LinkCard', () => {
       buildUrlLinkCard(urlCardSpec('x', 'https://example.com/no')).onTap?.({
         navigator,
         links: refusing,
+        hub: new NavigationHub(fakePorts()),
       }),
     ).rejects.toThrow('Could not launch https://example.com/no');
     expect(refusing.opened).toEqual([]);

@@ -6,6 +6,7 @@ import { IconData } from '../../config/icon-data';
 import { buildDrawerTheme, cssColor } from '../../config/theme';
 import { Icon } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
+import { useAppServices } from '../app-services';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
 import { AlwaysShownScrollbar } from '../../toolkit/views/always-shown-scrollbar';
@@ -33,11 +34,12 @@ function DrawerTile(props: {
 
 function DrawerActivityEntry({ item }: { readonly item: DrawerActivityItem }): ReactElement {
   const navigator = useNavigator();
+  const { hub } = useAppServices();
   return (
     <DrawerTile
       icon={<Icon icon={item.config.icon} />}
       title={item.config.title}
-      onTap={() => void openDrawerEntry(item.config, navigator)}
+      onTap={() => void openDrawerEntry(item.config, navigator, hub)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../platform/testing/fake-ports';
 import { describe, expect, it } from 'vitest';
 import { taggedActivity } from '../search/testing-configs';
 import { NavigationHub } from '../navigation-hub';
@@ -27,7 +28,7 @@ describe('drawer entries', () => {
 
   it('an activity entry pops the drawer once before the hub asks its listeners', async () => {
     const { navigator, calls } = recordingNavigator();
-    const hub = new NavigationHub();
+    const hub = new NavigationHub(fakePorts());
     hub.addListener({
       interceptNavigation: () => {
         calls.push('asked');

@@ -1,12 +1,11 @@
 import type { ActivityConfig } from '../../config/activity-config';
-import type { HubNavigator } from '../navigation-hub';
-import { NavigationHub } from '../navigation-hub';
+import type { HubNavigator, NavigationHub } from '../navigation-hub';
 
 /** The drawer closes first, so an interstitial the hub shows covers the page, not the drawer. */
 export function openDrawerEntry(
   target: ActivityConfig,
   navigator: HubNavigator,
-  hub: NavigationHub = NavigationHub.instance,
+  hub: NavigationHub,
 ): Promise<void> {
   return hub.openActivityFromDrawer(target, navigator);
 }

@@ -3,10 +3,11 @@ import type { ActivityConfig } from '../../config/activity-config';
 import type { AppTheme } from '../../config/theme';
 import { ThemeProvider } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
-import { inAppMessageSlot } from '../frame-slots';
+import { useAppServices } from '../app-services';
+import { PageTitle } from '../ecommerce/page-title';
 import { SearchCubit, SearchCubitProvider, SearchResultsView } from '../search';
 import { appBarElevationFor } from './app-bar-elevation';
-import { bottomBannerSlot } from './bottom-banner-slot';
+import { BottomBannerSlot } from './bottom-banner-slot';
 import { frameActionsFor } from './frame-actions';
 import { hasDrawer, showsLeading } from './leading-rule';
 import { PageAppBarBox } from './page-app-bar-box';
@@ -33,7 +34,7 @@ export function ActivityPageScaffold({ config, body }: ActivityPageScaffoldProps
   const theme = config.theme ?? appConfig.theme;
   useRatePrompt();
 
-  const InAppMessageSlot = inAppMessageSlot();
+  const { inAppMessageSlot: InAppMessageSlot } = useAppServices();
   return (
     <ThemeProvider theme={theme}>
       <section aria-label={pageLabelFor(config)} className={frame.page}>
@@ -41,10 +42,12 @@ export function ActivityPageScaffold({ config, body }: ActivityPageScaffoldProps
           <SearchCubitProvider create={() => new SearchCubit()}>
             <PageColumn config={config} theme={theme} body={body} />
           </SearchCubitProvider>
-          {/* Registered once at start-up, so the component is the same on every render. */}
+          {/* Made once at start-up, so the component is the same on every render. */}
           {InAppMessageSlot && createElement(InAppMessageSlot, { path: config.path })}
         </div>
-        <div className={frame.bottom}>{bottomBannerSlot(config)}</div>
+        <div className={frame.bottom}>
+          <BottomBannerSlot config={config} />
+        </div>
       </section>
     </ThemeProvider>
   );
@@ -69,7 +72,7 @@ function PageColumn({
         <PageAppBarBox
           actions={frameActionsFor(config)}
           showLeading={showsLeading(config)}
-          title={config.title}
+          title={<PageTitle title={config.title} />}
           elevation={appBarElevationFor(theme)}
           onSubmit={onSubmit}
           onOpenDrawer={hasDrawer(config) ? openDrawer : undefined}

@@ -3,6 +3,8 @@ import type { ActivityConfig } from '../../config/activity-config';
 import { usePorts } from '../../platform/ports-context';
 import { debugPrint } from '../../util';
 import { useAppConfig } from '../app-providers';
+import { useScopeContainer } from '../../toolkit/scope';
+import { ecommerceSearchSourceProvider } from '../ecommerce/ecommerce-entries';
 import { useSearchCubit } from '../search';
 import { shareAppLink } from './share-app-link';
 import { submitPageSearch } from './submit-page-search';
@@ -19,13 +21,14 @@ export function usePageCallbacks(config: ActivityConfig): PageCallbacks {
   const appConfig = useAppConfig();
   const ports = usePorts();
   const searchCubit = useSearchCubit();
+  const container = useScopeContainer();
   const onSubmit = useCallback(
     (text: string) => {
-      submitPageSearch(config, appConfig, searchCubit, text).catch((error: unknown) =>
-        debugPrint(`Search failed: ${String(error)}`),
-      );
+      submitPageSearch(config, appConfig, searchCubit, text, () =>
+        container.read(ecommerceSearchSourceProvider),
+      ).catch((error: unknown) => debugPrint(`Search failed: ${String(error)}`));
     },
-    [config, appConfig, searchCubit],
+    [config, appConfig, searchCubit, container],
   );
   const share = useCallback(
     (origin: Element | null) =>

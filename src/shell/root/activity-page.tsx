@@ -11,7 +11,7 @@ import type { ActivityConfig } from '../../config/activity-config';
 import { resolveActivityConfig } from '../../config/page-factory';
 import { debugPrint } from '../../util';
 import { useAppConfig } from '../app-providers';
-import { pageKindComponent } from '../page-kinds';
+import { useAppServices } from '../app-services';
 
 type ConfigKind = abstract new (...args: never[]) => ActivityConfig;
 
@@ -26,17 +26,18 @@ export function ActivityPage({ activity }: { readonly activity: Activity }): Rea
 
 function ResolvedPage({ activity }: { readonly activity: Activity }): ReactElement {
   const appConfig = useAppConfig();
+  const { pageKinds } = useAppServices();
   const descriptorConfig = activity.config;
   const config = resolveActivityConfig(
     appConfig,
     descriptorConfig,
     descriptorConfig.constructor as ConfigKind,
   );
-  const Page = pageKindComponent(config.kindName);
+  const Page = pageKinds.component(config.kindName);
   if (!Page) throw new Error(`No page is registered for "${config.kindName}"`);
   return (
     <Suspense fallback={null}>
-      {/* Registered once at start-up, so the component is the same on every render. */}
+      {/* Made once per kind, so the component is the same on every render. */}
       {createElement(Page, { config })}
     </Suspense>
   );

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../config/activity-config';
 import { PortsProvider } from '../../platform/ports-context';
 import { FakeAppExit } from '../../platform/testing/fake-app-exit';
@@ -11,11 +11,11 @@ import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
 import { buildAppConfig } from '../../project';
 import { Cubit } from '../../toolkit/state';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
-import { registerGamificationBannerCubit } from '../gamification-banner-cubit';
 import { NavigationHub } from '../navigation-hub';
-import { registerPageKind, type PageKindProps } from '../page-kinds';
-import { SplashDelayStream } from '../splash/splash-delay-stream';
-import { registerSplashDelays } from '../splash/splash-delays';
+import { AppServicesProvider } from '../app-services';
+import { RootProviderScope } from '../ecommerce/root-provider-scope';
+import { PageKinds, pageKind, type PageKindProps } from '../page-kinds';
+import { fakeAppServices } from '../testing/fake-app-services';
 import { AppRoot } from './app-root';
 
 function FramedPage({ config }: PageKindProps) {
@@ -25,22 +25,9 @@ function FramedPage({ config }: PageKindProps) {
 const navigated: ActivityConfig[] = [];
 const gamificationCubits: Cubit<unknown>[] = [];
 
-beforeAll(() => {
-  registerPageKind('dashboard_activity', FramedPage);
-  registerPageKind('about_activity', FramedPage);
-  registerGamificationBannerCubit(() => {
-    const cubit = new Cubit<unknown>(null);
-    gamificationCubits.push(cubit);
-    return cubit;
-  });
-  NavigationHub.instance.addListener({
-    interceptNavigation: () => Promise.resolve(false),
-    onNavigated: (target) => navigated.push(target),
-  });
-});
+const framedPage = () => Promise.resolve({ default: FramedPage });
 
 function renderApp(localeTags = ['en-GB']) {
-  registerSplashDelays(new SplashDelayStream());
   const ports = fakePorts({
     kind: 'android',
     systemBars: new FakeSystemBars(),
@@ -49,9 +36,30 @@ function renderApp(localeTags = ['en-GB']) {
     backButton: new FakeBackButton(),
     appExit: new FakeAppExit(),
   });
+  const services = fakeAppServices({
+    hub: new NavigationHub(ports),
+    pageKinds: new PageKinds([
+      pageKind('dashboard_activity', framedPage),
+      pageKind('about_activity', framedPage),
+    ]),
+    createGamificationBannerCubit: () => {
+      const cubit = new Cubit<unknown>(null);
+      gamificationCubits.push(cubit);
+      return cubit;
+    },
+  });
+  services.hub.addListener({
+    interceptNavigation: () => Promise.resolve(false),
+    onNavigated: (target) => navigated.push(target),
+  });
+  const config = buildAppConfig();
   render(
     <PortsProvider ports={ports}>
-      <AppRoot config={buildAppConfig()} stateHolder={{}} />
+      <AppServicesProvider value={services}>
+        <RootProviderScope config={config}>
+          <AppRoot config={config} stateHolder={{}} />
+        </RootProviderScope>
+      </AppServicesProvider>
     </PortsProvider>,
   );
   return ports as typeof ports & {

@@ -13,14 +13,11 @@ import {
   useAppConfig,
   useMediaStatusCubit,
 } from '../app-providers';
-import { createGamificationBannerCubit } from '../gamification-banner-cubit';
-import { NavigationHub } from '../navigation-hub';
+import { useAppServices, type AppServices } from '../app-services';
 import { ActivityRouteObserver } from '../routing/activity-route-observer';
 import { MediaRouteObserver } from '../routing/media-route-observer';
 import { MediaStatusCubit } from '../routing/media-status-cubit';
-import { closeSplashDelays } from '../splash/splash-delays';
 import { StartupGateHost } from '../startup-gate/startup-gate-host';
-import { initRatePromptOnce } from './rate-prompt-init';
 import { buildRouteTable, configsByPath, SPLASH_ROUTE } from './route-table';
 import { useDeviceLocale } from './use-device-locale';
 import { useHardwareBack } from './use-hardware-back';
@@ -35,18 +32,31 @@ export interface AppRootProps {
   readonly stateHolder: AppStateHolder;
 }
 
+// The rate prompt is initialised once per app run, even if the root is mounted again.
+const ratePromptInitialised = new WeakSet<AppServices>();
+
+function initRatePromptOnce(services: AppServices, config: AppConfig): void {
+  if (ratePromptInitialised.has(services)) return;
+  ratePromptInitialised.add(services);
+  services.ratePrompt.init(config);
+}
+
 /** The app's single top-level view: app-wide providers, routes, gate, theme and locale. */
 export function AppRoot({ config }: AppRootProps): ReactElement {
   const ports = usePorts();
+  const services = useAppServices();
   const [navigatorKey] = useState(createNavigatorKey);
-  useEffect(() => initRatePromptOnce(config), [config]);
-  useEffect(() => closeSplashDelays, []);
+  useEffect(() => initRatePromptOnce(services, config), [services, config]);
+  useEffect(() => () => services.closeSplashDelays(), [services]);
 
   return (
     <AppConfigProvider value={config}>
       <MediaStatusCubitProvider create={() => new MediaStatusCubit(ports.screenOrientation)}>
         <AppIdleCubitProvider create={() => new AppIdleCubit()}>
-          <GamificationBannerCubitProvider create={createGamificationBannerCubit} createAtOnce>
+          <GamificationBannerCubitProvider
+            create={() => services.createGamificationBannerCubit(config)}
+            createAtOnce
+          >
             <AppView navigatorKey={navigatorKey} />
           </GamificationBannerCubitProvider>
         </AppIdleCubitProvider>
@@ -59,15 +69,16 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   const config = useAppConfig();
   const mediaStatus = useMediaStatusCubit();
   const ports = usePorts();
+  const { hub } = useAppServices();
 
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo<readonly RouteObserver[]>(
     () => [
       new MediaRouteObserver(mediaStatus),
       ports.crashReporter.navigationObserver(),
-      new ActivityRouteObserver(NavigationHub.instance, configsByPath(config)),
+      new ActivityRouteObserver(hub, configsByPath(config)),
     ],
-    [config, mediaStatus, ports.crashReporter],
+    [config, mediaStatus, ports.crashReporter, hub],
   );
 
   useEffect(() => {

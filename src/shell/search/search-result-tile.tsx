@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
 import { EcommerceProductActivityConfig } from '../../config/ecommerce-product-activity-config';
 import { IconData } from '../../config/icon-data';
@@ -7,8 +7,8 @@ import { Route, useNavigator } from '../../toolkit/navigator';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import type { Navigator } from '../../toolkit/navigator';
 import { debugPrint } from '../../util';
-import { NavigationHub } from '../navigation-hub';
-import { pageKindComponent } from '../page-kinds';
+import { useAppServices } from '../app-services';
+import type { PageKinds } from '../page-kinds';
 import { productPageConfig } from './product-page-config';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
@@ -17,14 +17,27 @@ import styles from './search-result-tile.module.css';
 const brokenImageIcon = new IconData(0xe237, 'MaterialIcons');
 
 /** Product hits open their page directly: no interstitial, no navigation event. */
-function openProduct(hit: EcommerceProductActivityConfig, navigator: Navigator): void {
+function openProduct(
+  hit: EcommerceProductActivityConfig,
+  navigator: Navigator,
+  pageKinds: PageKinds,
+): void {
   const config = productPageConfig(hit);
-  const Page = pageKindComponent(config.kindName);
+  const Page = pageKinds.component(config.kindName);
   if (Page === undefined) {
     debugPrint(`No page is registered for ${config.typeName}`);
     return;
   }
-  void navigator.push(new Route({ kind: 'page', builder: () => <Page config={config} /> }));
+  void navigator.push(
+    new Route({
+      kind: 'page',
+      builder: () => (
+        <Suspense fallback={null}>
+          <Page config={config} />
+        </Suspense>
+      ),
+    }),
+  );
 }
 
 function ResultImage({ url }: { readonly url: string }): ReactElement {
@@ -52,6 +65,7 @@ function ResultImage({ url }: { readonly url: string }): ReactElement {
 /** One search hit; a tap opens the activity found. */
 export function SearchResultTile({ result }: { readonly result: SearchResult }): ReactElement {
   const navigator = useNavigator();
+  const { hub, pageKinds } = useAppServices();
   const { config } = result;
   return (
     <button
@@ -59,8 +73,9 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
       className={styles.tile}
       onClick={(event) => {
         event.stopPropagation();
-        if (config instanceof EcommerceProductActivityConfig) openProduct(config, navigator);
-        else void NavigationHub.instance.openActivity(config, navigator);
+        if (config instanceof EcommerceProductActivityConfig)
+          openProduct(config, navigator, pageKinds);
+        else void hub.openActivity(config, navigator);
       }}
     >
       {result.imageUrl !== null && <ResultImage url={result.imageUrl} />}

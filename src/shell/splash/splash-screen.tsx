@@ -6,12 +6,11 @@ import type { SystemBarsPort } from '../../platform/system-bars/definitions';
 import { useNavigator } from '../../toolkit/navigator';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { randomIntInRange } from '../../util';
-import { NavigationHub } from '../navigation-hub';
+import { useAppServices } from '../app-services';
 import { useStartupGateCubit } from '../startup-gate/startup-gate-provider';
 import { StartupGateReady } from '../startup-gate/startup-gate-state';
 import { removeLaunchScreen } from './launch-screen';
 import { alignedBoxOrigin, splashIndicatorAlignment } from './splash-indicator-alignment';
-import { splashDelays } from './splash-delays';
 import { splashPictureSources } from './splash-picture-sources';
 import { SplashSequence } from './splash-sequence';
 import { useWindowSize } from '../../toolkit/layout/use-window-size';
@@ -39,6 +38,7 @@ export function SplashScreen({
   const navigator = useNavigator();
   const gate = useStartupGateCubit();
   const { systemBars } = usePorts();
+  const { hub, splashDelays } = useAppServices();
   const { width, height } = useWindowSize();
   const picture = useRef<HTMLImageElement>(null);
 
@@ -50,13 +50,13 @@ export function SplashScreen({
   useLayoutEffect(() => {
     const sequence = new SplashSequence({
       randomDelayMs: () => randomIntInRange(splash.minDelayMs, splash.maxDelayMs),
-      delays: splashDelays(),
+      delays: splashDelays,
       onTimeout: () => {
         if (openAuthRoute) {
           void navigator.pushReplacementNamed('/auth');
           return;
         }
-        void NavigationHub.instance.navigate(homeConfig, () => {
+        void hub.navigate(homeConfig, () => {
           void navigator.pushNamedAndRemoveUntil(homeConfig.path, () => false);
         });
       },
@@ -69,7 +69,7 @@ export function SplashScreen({
       unsubscribe();
       sequence.dispose();
     };
-  }, [gate, navigator, splash, homeConfig, openAuthRoute]);
+  }, [gate, navigator, splash, homeConfig, openAuthRoute, hub, splashDelays]);
 
   useLayoutEffect(() => removeLaunchScreen(picture.current), []);
 

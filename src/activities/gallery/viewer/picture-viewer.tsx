@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../config/theme';
-import { bottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
+import { BottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
 import { useCubitState } from '../../../toolkit/state';
 import { useTheme } from '../../../toolkit/theme';
 import { classNames } from '../../../toolkit/views/class-names';
@@ -96,7 +96,9 @@ export function PictureViewer({
           />
         ) : null}
       </div>
-      <div className={styles.bottom}>{bottomBannerSlot(config)}</div>
+      <div className={styles.bottom}>
+        <BottomBannerSlot config={config} />
+      </div>
     </section>
   );
 }
