@@ -267,12 +267,21 @@ test.describe('loading', () => {
     );
     const title = await tile(page, 4).getAttribute('aria-label');
     await tile(page, 4).click();
-    const error = viewer(page).getByRole('img', { name: 'Picture not available' });
-    await expect(error.first()).toBeVisible();
+    const error = viewer(page)
+      .locator('.swiper-slide-active')
+      .getByRole('img', { name: 'Picture not available' });
+    await expect(error).toBeVisible();
+    await transitionsEnded(page);
     await page.screenshot({ path: '/tmp/viewer-missing.png' });
     missing = false;
     const cdp = await page.context().newCDPSession(page);
     const swipe = async (from: number, to: number) => {
+      // A swipe that starts while the pager still slides is taken as a nudge of that slide.
+      await page.waitForFunction(
+        () =>
+          !(document.querySelector('.swiper') as { swiper?: { animating: boolean } } | null)?.swiper
+            ?.animating,
+      );
       await touch(cdp, 'touchStart', [{ x: from, y: 450 }]);
       for (let s = 1; s <= 8; s++)
         await touch(cdp, 'touchMove', [{ x: from + ((to - from) * s) / 8, y: 450 }]);
@@ -286,12 +295,15 @@ test.describe('loading', () => {
 
     // Offline: the error stays until the network is back, then the picture loads by itself.
     await context.setOffline(true);
-    await swipe(350, 60);
-    await swipe(350, 60);
-    await swipe(350, 60);
+    // Swipe on, one page at a time, to a picture that was never fetched.
     const heading = viewer(page).getByRole('heading');
+    for (let i = 0; i < 4 && !(await error.isVisible()); i++) {
+      const before = (await heading.textContent())!;
+      await swipe(350, 60);
+      await expect(heading).not.toHaveText(before);
+    }
     const offlineTitle = (await heading.textContent())!;
-    await expect(error.first()).toBeVisible();
+    await expect(error).toBeVisible();
     await context.setOffline(false);
     await expect(pictureOf(page, offlineTitle)).toHaveCSS('opacity', '1');
   });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../config/theme';
 import { BottomBannerSlot } from '../../../shell/frame/bottom-banner-slot';
@@ -37,14 +37,14 @@ export function PictureViewer({
   const [overlayVisible, setOverlayVisible] = useState(true);
   useWallpaperFlow();
 
-  const onPageChanged = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      // The grid's tile of the picture on screen is the one the way back flies to.
-      pictureHeroOf(pictures).select(index);
-    },
-    [pictures],
-  );
+  const onPageChanged = useCallback((index: number) => setCurrentIndex(index), []);
+  // The way back flies to the tile of the picture last shown. It is told as the viewer goes, in
+  // the same update that shows the grid again, so swipes re-render nothing in the grid.
+  const shownIndex = useRef(initialIndex);
+  useLayoutEffect(() => {
+    shownIndex.current = currentIndex;
+  }, [currentIndex]);
+  useLayoutEffect(() => () => pictureHeroOf(pictures).select(shownIndex.current), [pictures]);
   const onTap = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const onScaleStateChanged = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setOverlayVisible(true);

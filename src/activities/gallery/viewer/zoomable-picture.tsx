@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactElement, ReactNode } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
-import { usePorts } from '../../../platform/ports-context';
 import { Icon } from '../../../toolkit/icons';
 import { Hero } from '../../../toolkit/navigator';
 import { useTheme } from '../../../toolkit/theme';
 import { classNames } from '../../../toolkit/views/class-names';
 import { GalleryIcons } from '../gallery-icons';
 import type { ScaleState } from './scale-state';
+import { useRetryWhenOnline } from './use-retry-when-online';
 import { ZoomGestures } from './zoom-gestures';
 import { fittedSizeOf } from './zoom-math';
 import type { Point, Size } from './zoom-math';
@@ -58,7 +58,6 @@ export function ZoomablePicture({
   onSettled,
 }: ZoomablePictureProps): ReactElement {
   const theme = useTheme();
-  const { connectivity } = usePorts();
   const zoomRef = useRef<HTMLDivElement>(null);
   const placeholderRef = useRef<HTMLImageElement>(null);
   const gestures = useRef<ZoomGestures | null>(null);
@@ -130,26 +129,7 @@ export function ZoomablePicture({
     if (current && !wasCurrent.current && failed) retry();
     wasCurrent.current = current;
   }, [current, failed]);
-  useEffect(() => {
-    if (!failed) return undefined;
-    let cancelled = false;
-    let subscription: { cancel(): Promise<void> } | undefined;
-    connectivity
-      .onChange((result) => {
-        if (result === 'wifi' || result === 'mobile') retry();
-      })
-      .then(
-        (s) => {
-          if (cancelled) void s.cancel();
-          else subscription = s;
-        },
-        () => undefined,
-      );
-    return () => {
-      cancelled = true;
-      void subscription?.cancel();
-    };
-  }, [failed, connectivity]);
+  useRetryWhenOnline(failed, retry);
 
   const pointOf = (event: PointerEvent): Point => {
     const rect = stageRect.current ?? event.currentTarget.getBoundingClientRect();
@@ -176,7 +156,7 @@ export function ZoomablePicture({
         style={fitted ? { width: fitted.width, height: fitted.height } : undefined}
       >
         <div ref={zoomRef} className={styles.zoomed}>
-          {placeholder && status !== 'shown' ? (
+          {placeholder && status === 'loading' ? (
             <img
               ref={placeholderRef}
               className={styles.image}
