@@ -6,7 +6,6 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import type { GalleryItem } from '../../../config/gallery-item';
-import { useWindowSize } from '../../../toolkit/layout/use-window-size';
 import { WatchedValue } from './watched-value';
 import type { Size } from './zoom-math';
 import type { ScaleState } from './scale-state';
@@ -68,7 +67,8 @@ export const ZoomPager = memo(function ZoomPager({
   const [neighboursMayLoad] = useState(() => new WatchedValue(false));
   const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
   const pagerRef = useRef<HTMLElement | null>(null);
-  const gap = Math.round(useWindowSize().width * PAGE_GAP_FRACTION);
+  // The gap follows the pager's own width, read once here and then from its resize observer.
+  const [gap, setGap] = useState(() => Math.round(window.innerWidth * PAGE_GAP_FRACTION));
   const latest = useRef({ onPageChanged, onTap, onScaleStateChanged });
   useLayoutEffect(() => {
     latest.current = { onPageChanged, onTap, onScaleStateChanged };
@@ -88,7 +88,11 @@ export const ZoomPager = memo(function ZoomPager({
   useLayoutEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return undefined;
-    const measure = () => pageBox.set({ width: pager.clientWidth, height: pager.clientHeight });
+    const measure = () => {
+      const width = pager.clientWidth;
+      pageBox.set({ width, height: pager.clientHeight });
+      setGap(Math.round(width * PAGE_GAP_FRACTION));
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(pager);
