@@ -22,9 +22,17 @@ function appHint(hint: EventHint): CrashReportHint {
   return undefined;
 }
 
-function toSentryOptions(options: CrashReportOptions): CapacitorOptions {
+function toSentryOptions(options: CrashReportOptions, Sentry: typeof SentrySdk): CapacitorOptions {
   const { beforeSend } = options;
   const sentryOptions: CapacitorOptions = {
+    // Wrapping every event listener costs time on each finger move of a swipe or a pinch; an
+    // error thrown in a listener still reaches the global error handlers.
+    integrations: (defaults) =>
+      defaults.map((integration) =>
+        integration.name === 'BrowserApiErrors'
+          ? Sentry.browserApiErrorsIntegration({ eventTarget: false })
+          : integration,
+      ),
     ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
     ...(options.release === undefined ? {} : { release: options.release }),
     ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
@@ -48,7 +56,7 @@ export class SentryCrashReporter implements CrashReporterPort {
       const Sentry = await this.sentry;
       const options: CrashReportOptions = {};
       configure(options);
-      Sentry.init(toSentryOptions(options), (browserOptions: BrowserOptions) => {
+      Sentry.init(toSentryOptions(options, Sentry), (browserOptions: BrowserOptions) => {
         Sentry.initBrowserSdk(browserOptions);
       });
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PointerEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
 import { Icon } from '../../../toolkit/icons';
 import { Hero } from '../../../toolkit/navigator';
@@ -61,7 +61,7 @@ export function ZoomablePicture({
   const zoomRef = useRef<HTMLDivElement>(null);
   const placeholderRef = useRef<HTMLImageElement>(null);
   const gestures = useRef<ZoomGestures | null>(null);
-  const stageRect = useRef<DOMRect | null>(null);
+  const stageRef = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -72,7 +72,8 @@ export function ZoomablePicture({
 
   useLayoutEffect(() => {
     const zoom = zoomRef.current;
-    if (!zoom) return undefined;
+    const stage = stageRef.current;
+    if (!zoom || !stage) return undefined;
     const instance = new ZoomGestures(zoom, {
       onTap: () => latest.current.onTap(),
       onScaleStateChanged: (state) => {
@@ -83,7 +84,29 @@ export function ZoomablePicture({
       },
     });
     gestures.current = instance;
+    // Plain listeners: each finger move goes straight to the gesture, without a React event.
+    let origin = { left: 0, top: 0 };
+    const pointOf = (event: PointerEvent): Point => ({
+      x: event.clientX - origin.left,
+      y: event.clientY - origin.top,
+    });
+    const down = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      origin = stage.getBoundingClientRect();
+      instance.pointerDown(event.pointerId, pointOf(event));
+    };
+    const move = (event: PointerEvent) => instance.pointerMove(event.pointerId, pointOf(event));
+    const up = (event: PointerEvent) => instance.pointerUp(event.pointerId, pointOf(event));
+    const cancel = (event: PointerEvent) => instance.pointerCancel(event.pointerId);
+    stage.addEventListener('pointerdown', down);
+    stage.addEventListener('pointermove', move);
+    stage.addEventListener('pointerup', up);
+    stage.addEventListener('pointercancel', cancel);
     return () => {
+      stage.removeEventListener('pointerdown', down);
+      stage.removeEventListener('pointermove', move);
+      stage.removeEventListener('pointerup', up);
+      stage.removeEventListener('pointercancel', cancel);
       instance.dispose();
       gestures.current = null;
     };
@@ -131,24 +154,8 @@ export function ZoomablePicture({
   }, [current, failed]);
   useRetryWhenOnline(failed, retry);
 
-  const pointOf = (event: PointerEvent): Point => {
-    const rect = stageRect.current ?? event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
-  };
-  const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    stageRect.current = event.currentTarget.getBoundingClientRect();
-    gestures.current?.pointerDown(event.pointerId, pointOf(event));
-  };
-
   return (
-    <div
-      className={styles.stage}
-      onPointerDown={pointerDown}
-      onPointerMove={(event) => gestures.current?.pointerMove(event.pointerId, pointOf(event))}
-      onPointerUp={(event) => gestures.current?.pointerUp(event.pointerId, pointOf(event))}
-      onPointerCancel={(event) => gestures.current?.pointerCancel(event.pointerId)}
-    >
+    <div ref={stageRef} className={styles.stage}>
       <Hero
         tag={String(index)}
         enabled={current}
