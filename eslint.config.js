@@ -22,6 +22,16 @@ const projectConfig = {
   message: 'The runtime never imports the generated project configuration; only startup/ does.',
 };
 
+// Imports flow one way: startup → project → activities, services → shell → toolkit, platform,
+// config, util. Each layer lists what it may not reach.
+const layer = (...folders) => ({
+  group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+  message: 'Imports flow one way: startup → project → activities, services → shell → the rest.',
+});
+const aboveBase = layer('shell', 'activities', 'services', 'startup');
+const aboveShell = layer('activities', 'services', 'startup');
+const aboveFeatures = layer('startup');
+
 export default tseslint.config(
   {
     ignores: [
@@ -54,8 +64,26 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/toolkit/**', 'src/config/**', 'src/util/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [vendorSdks, projectConfig, aboveBase] }],
+    },
+  },
+  {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [projectConfig] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [projectConfig, aboveBase] }] },
+  },
+  {
+    files: ['src/shell/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [vendorSdks, projectConfig, aboveShell] }],
+    },
+  },
+  {
+    files: ['src/activities/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [vendorSdks, projectConfig, aboveFeatures] }],
+    },
   },
   {
     files: ['src/startup/**', 'src/project/**'],
@@ -63,10 +91,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-setup.ts'],
-    rules: {
-      '@typescript-eslint/unbound-method': 'off',
-      'no-restricted-imports': 'off',
-    },
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     files: ['*.config.{js,ts}', 'e2e/**', 'bench/**', 'scripts/**'],

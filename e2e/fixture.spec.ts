@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 
 test('the fixture page starts the app on a named test set-up', async ({ page }) => {
   await page.goto('/fixture.html?name=default');

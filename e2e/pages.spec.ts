@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const storeHost = 'https://play.google.com';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 async function openDashboard(page: Page): Promise<void> {
   // The network is closed in tests: nothing outside the app may be reached.
@@ -12,6 +11,20 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 const searchField = (page: Page) => page.getByPlaceholder('Search');
+
+/** Clicks `target` and answers the address of the pop-up it opens (never loaded). */
+async function popupAddressOf(page: Page, target: Locator): Promise<string> {
+  const requested: string[] = [];
+  await page.context().route(/^https:\/\//, (route) => {
+    requested.push(route.request().url());
+    return route.abort();
+  });
+  const popup = page.waitForEvent('popup');
+  await target.click();
+  await popup;
+  await expect.poll(() => requested.length).toBeGreaterThan(0);
+  return requested[0];
+}
 
 test.describe('dashboard', () => {
   test('shows the gallery card and the more-apps card after the splash', async ({ page }) => {
@@ -80,17 +93,9 @@ test.describe('dashboard', () => {
 
   test('the more-apps card opens the store outside the app', async ({ page }) => {
     await openDashboard(page);
-    const requested: string[] = [];
-    await page.context().route(`${storeHost}/**`, (route) => {
-      requested.push(route.request().url());
-      return route.abort();
-    });
-    const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'MORE APPS' }).click();
-    await popup;
-    await expect
-      .poll(() => requested[0])
-      .toMatch(/^https:\/\/play\.google\.com\/store\/apps\/dev\?id=\d+$/);
+    expect(await popupAddressOf(page, page.getByRole('button', { name: 'MORE APPS' }))).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/dev\?id=\d+$/,
+    );
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   });
 });
@@ -142,9 +147,10 @@ test.describe('about page', () => {
 
   test('the developer button opens the hub page outside the app', async ({ page }) => {
     await openAbout(page);
-    const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
-    await popup;
+    const developer = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect(await popupAddressOf(page, developer)).toBe(
+      'https://hub.zentavo-maker.example/hub/7316402-1093/',
+    );
     await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app-test';
 
 // The splash picture is 1512 x 2688 with the indicator's spot at (756, 1344).
 const PICTURE = { width: 1512, height: 2688, focusX: 756, focusY: 1344 };
@@ -10,7 +10,6 @@ test('the splash shows its picture with the indicator over its spot, then the ho
   await expect(page).toHaveTitle('Marvek Styles');
   const indicator = page.getByTestId('splash-indicator');
   await expect(indicator).toBeVisible();
-  const started = Date.now();
 
   const viewport = page.viewportSize()!;
   const scale = Math.max(viewport.width / PICTURE.width, viewport.height / PICTURE.height);
@@ -30,9 +29,8 @@ test('the splash shows its picture with the indicator over its spot, then the ho
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
+  // The splash's random delay is checked with fake time in the unit tests.
   await expect(indicator).toHaveCount(0, { timeout: 8000 });
-  const waited = Date.now() - started;
-  expect(waited).toBeGreaterThan(2500);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app-test';
 
 async function openDashboard(page: Page, fixture: string) {
   await page.goto(`/fixture.html?name=${fixture}`);

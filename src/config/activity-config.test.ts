@@ -58,7 +58,13 @@ describe('activity configuration equality', () => {
   });
 
   it('compares gallery sources item by item', () => {
-    const item = (title: string) => new GalleryItem(`p/${title}.jpg`, title, '', `${title}.jpg`);
+    const item = (title: string) =>
+      new GalleryItem({
+        image: `p/${title}.jpg`,
+        title,
+        description: '',
+        shareFileName: `${title}.jpg`,
+      });
     const gallery = (titles: string[]) =>
       new GalleryActivityConfig({ ...common, source: new AssetGallerySource(titles.map(item)) });
     expect(gallery(['a', 'b']).equals(gallery(['a', 'b']))).toBe(true);

@@ -40,6 +40,8 @@ export interface AppConfig {
   /** The author's account number at the maker. */
   readonly projectId: string;
   readonly consent: ConsentConfig;
+  /** The publisher's test device, as the consent dialog is told of it (32 hex digits). */
+  readonly consentTestDeviceId: string;
   /** Absent: the shop screens stay inert. */
   readonly ecommerceConfig: EcommerceApiConfig | null;
   readonly optionalFeatureConfig: OptionalFeatureConfig;

@@ -15,7 +15,12 @@ describe('text forms', () => {
   });
 
   it('writes a content-source response with an absent meta as null', () => {
-    const item = new GalleryItem('downloaded_assets/a.jpg', 'A', '', 'A.jpg');
+    const item = new GalleryItem({
+      image: 'downloaded_assets/a.jpg',
+      title: 'A',
+      description: '',
+      shareFileName: 'A.jpg',
+    });
     expect(new ContentSourceResponse([item]).toString()).toBe(
       'ContentSourceResponse{data: [GalleryItem(A, downloaded_assets/a.jpg)], meta: null}',
     );

@@ -30,6 +30,27 @@ import type { ShareTextPort } from './share-text/definitions';
 import { createGalleryPorts, type GalleryPorts } from './gallery-ports/create-gallery-ports';
 import { NativeShareText } from './share-text/native';
 import { WebShareText } from './share-text/web';
+import type { WebViewPort } from './web-view/definitions';
+import { NativeWebView } from './web-view/native';
+import { WebWebView } from './web-view/web';
+import type { HttpClientPort } from './http-client/definitions';
+import { NativeHttpClient } from './http-client/native';
+import { WebHttpClient } from './http-client/web';
+import type { AppLifecyclePort } from './app-lifecycle/definitions';
+import { NativeAppLifecycle } from './app-lifecycle/native';
+import { WebAppLifecycle } from './app-lifecycle/web';
+import type { InAppReviewPort } from './in-app-review/definitions';
+import { CapacitorInAppReview } from './in-app-review/capacitor';
+import type { AdMobPort } from './admob/definitions';
+import { NativeAdMob } from './admob/native';
+import { WebAdMob } from './admob/web';
+import type { StartioPort } from './startio/definitions';
+import { NativeStartio } from './startio/native';
+import { WebStartio } from './startio/web';
+import type { ConsentDialogPort } from './consent-dialog/definitions';
+import { ConsentDialog } from './consent-dialog/plugin';
+import type { DevicePort } from './device/definitions';
+import { CapacitorDevice } from './device/capacitor';
 
 /** Every platform capability the app reaches, one port each, chosen once at start-up. */
 export interface PlatformPorts extends GalleryPorts {
@@ -45,6 +66,14 @@ export interface PlatformPorts extends GalleryPorts {
   readonly backButton: BackButtonPort;
   readonly preferredLocales: PreferredLocalesPort;
   readonly shareText: ShareTextPort;
+  readonly webView: WebViewPort;
+  readonly httpClient: HttpClientPort;
+  readonly appLifecycle: AppLifecyclePort;
+  readonly inAppReview: InAppReviewPort;
+  readonly admob: AdMobPort;
+  readonly startio: StartioPort;
+  readonly consentDialog: ConsentDialogPort;
+  readonly device: DevicePort;
 }
 
 export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
@@ -62,6 +91,14 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
+    webView: native ? new NativeWebView() : new WebWebView(),
+    httpClient: native ? new NativeHttpClient() : new WebHttpClient(),
+    appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
+    inAppReview: new CapacitorInAppReview(),
+    admob: native ? new NativeAdMob() : new WebAdMob(),
+    startio: native ? new NativeStartio() : new WebStartio(),
+    consentDialog: ConsentDialog,
+    device: new CapacitorDevice(),
     ...createGalleryPorts(kind),
   };
 }

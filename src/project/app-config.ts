@@ -8,6 +8,7 @@ import {
   appName,
   appVersion,
   builderVersion,
+  consentTestDeviceId,
   flurryAndroidApiKey,
   flurryIosApiKey,
   homeRoute,
@@ -26,13 +27,14 @@ import {
 import { appTheme } from './theme';
 
 export function buildRateAppConfig(): RateAppConfig {
-  return new RateAppConfig(
-    true,
-    1,
-    1,
-    appId,
-    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-  );
+  return new RateAppConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: appId,
+    message:
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  });
 }
 
 /** Assembles the app's record; the lazily built parts are read in start-up order. */
@@ -68,6 +70,7 @@ export function buildAppConfig(): AppConfig {
     crashReport: crashReportConfig,
     projectId,
     consent: consentConfig,
+    consentTestDeviceId,
     ecommerceConfig: null,
     optionalFeatureConfig,
   };

@@ -6,7 +6,7 @@ import { lazy } from './lazy';
 export const galleryItems = lazy((): readonly GalleryItem[] =>
   galleryAssetFiles.map((image, index) => {
     const title = `Marvek Styles (${galleryAssetFiles.length - index})`;
-    return new GalleryItem(image, title, '', `${title}.jpg`);
+    return new GalleryItem({ image, title, description: '', shareFileName: `${title}.jpg` });
   }),
 );
 

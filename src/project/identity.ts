@@ -13,3 +13,5 @@ export const flurryAndroidApiKey = 'K7QX2M9RTB4WZ6NPC3HD';
 export const flurryIosApiKey = 'P5VJ8LRX3TQ2NB7MKW4Z';
 export const homeRoute = '/dashboard_1632823627_eeb13f8fe8';
 export const interstitialIntervalMs = 120000;
+/** The publisher's test device for the consent dialog. */
+export const consentTestDeviceId = '9c4e1a7b3f0d28e65a1b9c7d4e2f8a30';

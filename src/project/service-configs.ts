@@ -9,27 +9,27 @@ import { lazy } from './lazy';
 
 export const splashConfig = lazy(
   () =>
-    new SplashConfig(
-      3000,
-      5000,
-      'downloaded_assets/file_1685624079104.png',
-      0xff3976f6,
-      80,
-      756,
-      1344,
-      1512,
-      2688,
-    ),
+    new SplashConfig({
+      minDelayMs: 3000,
+      maxDelayMs: 5000,
+      background: 'downloaded_assets/file_1685624079104.png',
+      progressColor: 0xff3976f6,
+      progressSize: 80,
+      focusX: 756,
+      focusY: 1344,
+      imageWidth: 1512,
+      imageHeight: 2688,
+    }),
 );
 
 export const makerServiceConfig = lazy(
   () =>
-    new MakerServiceConfig(
-      'https://api.zentavo-maker.example',
-      '5b0f3c2e-8a41-4d6f-9e27-c13a7d905b84',
-      'a3f91c07',
-      true,
-    ),
+    new MakerServiceConfig({
+      baseUrl: 'https://api.zentavo-maker.example',
+      appKey: '5b0f3c2e-8a41-4d6f-9e27-c13a7d905b84',
+      signingKey: 'a3f91c07',
+      enabled: true,
+    }),
 );
 
 export const crashReportConfig = new CrashReportConfig(

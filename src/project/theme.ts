@@ -33,7 +33,12 @@ export const appTheme = lazy((): AppTheme =>
   buildAppTheme(appColorScheme(), {
     textSet: robotoLightTextSet,
     iconSize: 20,
-    cardTheme: new CardStyle(0xffb5daea, 5, 0xff15473a, 1),
+    cardTheme: new CardStyle({
+      color: 0xffb5daea,
+      cornerRadius: 5,
+      borderColor: 0xff15473a,
+      borderWidth: 1,
+    }),
   }),
 );
 

@@ -1,25 +1,32 @@
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
+import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
-import { noRatePrompt } from '../shell/frame-slots';
-import { IdleGamificationBannerCubit } from '../shell/gamification-banner-cubit';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
+import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
+import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
+import { appBannerSlot } from './app-banner-slot';
 import { pageKindList } from './page-kind-list';
 
 /**
  * The app-wide objects the views reach, made once before the start-up sequence begins; what they
  * take from the services is read from `appWide` when first needed, after the ad start-up.
  */
-export function createAppServices(ports: PlatformPorts, _appWide: AppWideServices): AppServices {
+export function createAppServices(ports: PlatformPorts, appWide: AppWideServices): AppServices {
   const splashDelays = new SplashDelayStream();
   return {
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
-    ratePrompt: noRatePrompt,
+    bannerSlot: appBannerSlot(appWide),
+    ratePrompt: new RateAppManager({ ports }),
     splashDelays,
-    closeSplashDelays: () => splashDelays.close(),
-    createGamificationBannerCubit: () => new IdleGamificationBannerCubit(),
+    // The maker-service client owns the feed once the ad start-up has made it.
+    closeSplashDelays: () =>
+      appWide.builderService ? appWide.builderService.closeSplashDelays() : splashDelays.close(),
+    inAppMessageSlot: InAppMessageSlot,
+    createGamificationBannerCubit: (config) =>
+      createGamificationBannerCubit(config, ports, appWide),
   };
 }

@@ -10,7 +10,7 @@ import type { StartupDeps } from './startup-deps';
 export function appRunner(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): void {
   const run = () => startApp(config, stateHolder, deps);
   // The ad start-up handles its own failures; should one escape, the app must still run.
-  void deps.initializeAds(config, deps.ports, deps.appWide).then(run, run);
+  void deps.initializeAds(config, deps.ports, deps.appWide, deps.services).then(run, run);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { OptionalFeatureConfig } from '../config/optional-feature-config';
 import type { PlatformPorts } from '../platform/ports';
+import type { AdStartupServices } from '../services/ads/initialize-ads';
 import type { AppWideServices } from '../services/app-wide-services';
 import type { AppServices } from '../shell/app-services';
 
@@ -19,6 +20,7 @@ export interface StartupDeps {
     config: AppConfig,
     ports: PlatformPorts,
     appWide: AppWideServices,
+    services: AdStartupServices,
   ) => Promise<void>;
   /** Makes sure the view binding (the page's root container) exists; plugins come after it. */
   readonly ensureViewBinding: () => void;

@@ -21,8 +21,8 @@ export function AboutContent({ config }: { readonly config: AboutActivityConfig 
   const appConfig = useAppConfig();
   const { links } = usePorts();
   const scheme = useTheme().colorScheme;
-  const accent = scheme.slot(6) ?? scheme.secondary;
-  const ink = scheme.slot(19) ?? scheme.onBackground;
+  const accent = scheme.secondary;
+  const ink = scheme.onBackground;
   return (
     <div className={styles.column}>
       <Gap height={32} />

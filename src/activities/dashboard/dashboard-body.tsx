@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import type { AppTheme } from '../../config/theme';
@@ -31,13 +31,18 @@ export interface DashboardBodyProps {
 
 function useDashboardItems(config: DashboardActivityConfig): readonly LinkCard[] {
   const appConfig = useAppConfig();
-  try {
-    return buildDashboardItems(config, appConfig);
-  } catch (error) {
-    // A configuration naming a card nobody lends: show no cards rather than no page.
-    debugPrint(`Dashboard items: ${String(error)}`);
-    return [];
-  }
+  const built = useMemo((): { items: readonly LinkCard[]; error?: unknown } => {
+    try {
+      return { items: buildDashboardItems(config, appConfig) };
+    } catch (error) {
+      // A configuration naming a card nobody lends: show no cards rather than no page.
+      return { items: [], error };
+    }
+  }, [config, appConfig]);
+  useEffect(() => {
+    if ('error' in built) debugPrint(`Dashboard items: ${String(built.error)}`);
+  }, [built]);
+  return built.items;
 }
 
 /** The dashboard under its scrolling header: the cards, or the search results over them. */

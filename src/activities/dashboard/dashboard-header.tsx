@@ -7,7 +7,7 @@ import type { PageAction } from '../../shell/frame/page-action';
 import type { LeadingControl } from '../../shell/frame/leading-rule';
 import { usePageActionContext } from '../../shell/frame/use-page-action-context';
 import { AppBarSearchField } from '../../shell/search';
-import row from '../../shell/frame/app-bar-row.module.css';
+import { AppBarRow } from '../../toolkit/views/app-bar-row';
 import { TOOLBAR_HEIGHT } from './header-metrics';
 import styles from './dashboard-page.module.css';
 
@@ -70,11 +70,11 @@ export function DashboardHeader({
           role="toolbar"
           ref={toolbarRef}
         >
-          <AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />
-          <h1 className={row.title}>
-            <PageTitle title={title} />
-          </h1>
-          <AppBarActions actions={actions} context={context} />
+          <AppBarRow
+            leading={<AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />}
+            title={<PageTitle title={title} />}
+            actions={<AppBarActions actions={actions} context={context} />}
+          />
         </div>
       </div>
       <div className={styles.searchField} style={{ top: topInset }}>

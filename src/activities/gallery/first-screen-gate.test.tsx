@@ -1,18 +1,24 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../config/gallery-item';
-import { appTheme } from '../../project/theme';
+import { testAppTheme } from '../../config/testing/test-app-config';
 import { ThemeProvider } from '../../toolkit/theme';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { GalleryTileImage } from './gallery-tile-image';
 
 const pictures = [0, 1, 2].map(
-  (n) => new GalleryItem(`downloaded_assets/g/file_${n}.jpg`, `Pic (${n})`, '', `Pic (${n}).jpg`),
+  (n) =>
+    new GalleryItem({
+      image: `downloaded_assets/g/file_${n}.jpg`,
+      title: `Pic (${n})`,
+      description: '',
+      shareFileName: `Pic (${n}).jpg`,
+    }),
 );
 
 function renderGrid() {
   return render(
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={testAppTheme()}>
       <FirstScreenGateScope firstScreenCount={2}>
         <div data-testid="scroller" style={{ overflow: 'auto' }}>
           {pictures.map((picture, index) => (

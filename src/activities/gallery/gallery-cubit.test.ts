@@ -18,7 +18,13 @@ import {
 import type { GalleryState } from './gallery-states';
 
 const items = [1, 2, 3].map(
-  (n) => new GalleryItem(`downloaded_assets/g/file_${n}.jpg`, `Pic (${n})`, '', `Pic (${n}).jpg`),
+  (n) =>
+    new GalleryItem({
+      image: `downloaded_assets/g/file_${n}.jpg`,
+      title: `Pic (${n})`,
+      description: '',
+      shareFileName: `Pic (${n}).jpg`,
+    }),
 );
 const size = { width: 360, height: 640 };
 
@@ -91,7 +97,7 @@ describe('GalleryCubit', () => {
     expect(states).toEqual([new GalleryRefreshing(items), new GalleryLoaded(items)]);
   });
 
-  it('a network failure of refresh watches connectivity until a look-up finds an address', async () => {
+  it('a network failure of refresh watches connectivity until the probe reaches the host', async () => {
     const connectivity = new FakeConnectivity();
     const cubit = new GalleryCubit(new FlakySource([new SocketError('down')]), connectivity);
     await cubit.load(size);
@@ -107,16 +113,12 @@ describe('GalleryCubit', () => {
     );
     expect(connectivity.listeners.size).toBe(1);
 
-    connectivity.lookUpAnswers = [
-      [],
-      new SocketError('no dns'),
-      [{ address: 'x', rawAddress: Uint8Array.of(8, 8, 8, 8) }],
-    ];
-    connectivity.change('none'); // ignored without a look-up
-    connectivity.change('wifi'); // no addresses: the watch stays
+    connectivity.probeAnswers = [false, new SocketError('no dns'), true];
+    connectivity.change('none'); // ignored without a probe
+    connectivity.change('wifi'); // unreachable: the watch stays
     connectivity.change('mobile'); // socket error dropped: the watch stays
     await flush();
-    expect(connectivity.lookUps).toEqual(['google.com', 'google.com']);
+    expect(connectivity.probedHosts).toEqual(['google.com', 'google.com']);
     expect(connectivity.listeners.size).toBe(1);
 
     connectivity.change('wifi');

@@ -107,15 +107,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
     if (result !== 'wifi' && result !== 'mobile') return;
-    let addresses;
+    let reachable;
     try {
-      addresses = await this.connectivity.lookUp(CONNECTIVITY_PROBE_HOST);
+      ({ reachable } = await this.connectivity.probeReachability({
+        host: CONNECTIVITY_PROBE_HOST,
+      }));
     } catch (error) {
       if (isSocketError(error)) return;
       throw error;
     }
-    const first = addresses[0];
-    if (first && first.rawAddress.length > 0) {
+    if (reachable) {
       this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
       this.cancelConnectivityWatch();
     }

@@ -8,7 +8,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { InkResponse } from '../../toolkit/views/ink-response';
 import { GalleryTileImage } from './gallery-tile-image';
 import { pictureHeroOf, useIsPictureHero } from './picture-hero';
-import { pictureViewerRoute, preparePictureViewer } from './viewer-route';
+import { loadPictureViewer, pictureViewerRoute, preparePictureViewer } from './viewer-route';
 
 export interface GalleryTileProps {
   /** Only `imageOnly` exists: the picture alone, no title. */
@@ -42,7 +42,7 @@ export function GalleryTile({ pictures, index, config, eager }: GalleryTileProps
       ref={box}
       style={{ width: '100%', height: '100%' }}
       // Fetch the viewer's code while the finger is still down.
-      onPointerDown={() => void preparePictureViewer()}
+      onPointerDown={loadPictureViewer}
     >
       <InkResponse onTap={open} label={picture?.title} style={{ width: '100%', height: '100%' }}>
         {picture ? (

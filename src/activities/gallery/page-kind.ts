@@ -1,7 +1,10 @@
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import { pageKind } from '../../shell/page-kinds';
+import { pictureViewerCode } from './viewer-route';
+import { cropEditorCode } from './wallpaper/crop-editor-code';
 
 export const galleryPageKind = pageKind<GalleryActivityConfig>(
   'gallery_activity',
   () => import('./gallery-page'),
+  [pictureViewerCode, cropEditorCode],
 );

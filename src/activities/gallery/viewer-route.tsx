@@ -1,31 +1,25 @@
-import { lazy, Suspense } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
+import { LazyCode, loadableView } from '../../toolkit/lazy-code';
 import { Route } from '../../toolkit/navigator';
-import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
-import type * as ViewerPageModule from './viewer/picture-viewer-page';
-import styles from './viewer-route.module.css';
 
-type ViewerModule = typeof ViewerPageModule;
+/** The viewer and its libraries load only when a picture is opened (or ahead, when idle). */
+export const pictureViewerCode = new LazyCode(() => import('./viewer/picture-viewer-page'));
 
-// Once the viewer's code is here, the route builds it at once: a page that first suspends would
-// show its fallback in the page transition instead of the picture.
-let loaded: ViewerModule | null = null;
-
-/** The viewer and its libraries load only when a picture is opened (or is about to be). */
-export const loadPictureViewer = (): Promise<ViewerModule> =>
-  import('./viewer/picture-viewer-page').then((module) => (loaded = module));
+/** Starts fetching the viewer's code, as a tap begins; a failure shows when the viewer opens. */
+export const loadPictureViewer = (): void => pictureViewerCode.preload();
 
 /** Longest wait for the viewer's code before the viewer opens on its progress view instead. */
 const CODE_WAIT_MS = 500;
 
 /**
  * Settles once the viewer's code has loaded, failed to, or taken too long; it never rejects. A
- * tap waits for it so the first opening flies too.
+ * tap waits for it so that the page transition shows the viewer itself, and the picture flies
+ * the first time too.
  */
 export function preparePictureViewer(): Promise<void> {
   return Promise.race([
-    loadPictureViewer().then(
+    pictureViewerCode.load().then(
       () => undefined,
       () => undefined,
     ),
@@ -33,7 +27,7 @@ export function preparePictureViewer(): Promise<void> {
   ]);
 }
 
-const LazyPictureViewerPage = lazy(loadPictureViewer);
+const PictureViewerPage = loadableView(pictureViewerCode);
 
 function startDownload(src: string): HTMLImageElement {
   const image = new Image();
@@ -55,7 +49,6 @@ export function pictureViewerRoute(
   config: GalleryActivityConfig,
   { placeholder }: PictureViewerRouteOptions = {},
 ): Route {
-  const props = { initialIndex, pictures, config, placeholder };
   const first = pictures[initialIndex];
   // The tapped picture is fetched from the tap on, while the code, the hub and the flight run;
   // the viewer's own image of it reuses this download.
@@ -64,17 +57,13 @@ export function pictureViewerRoute(
     kind: 'page',
     builder: () => {
       void download; // held with the route, so the download is not dropped before the viewer shows
-      if (loaded) return <loaded.default {...props} />;
       return (
-        <Suspense
-          fallback={
-            <div className={styles.loading}>
-              <CircularProgressIndicator strokeWidth={4} />
-            </div>
-          }
-        >
-          <LazyPictureViewerPage {...props} />
-        </Suspense>
+        <PictureViewerPage
+          initialIndex={initialIndex}
+          pictures={pictures}
+          config={config}
+          placeholder={placeholder}
+        />
       );
     },
   });

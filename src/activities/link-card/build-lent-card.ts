@@ -9,18 +9,17 @@ import { LinkCard } from './link-card';
 import type { LinkCardTap } from './link-card-tap';
 
 function linkCard(spec: LinkCardFields, span: number, onTap: LinkCardTap): LinkCard {
-  return new LinkCard(
+  return new LinkCard({
     span,
-    spec.iconStyle,
-    spec.image,
-    null,
-    spec.margin,
-    spec.shape,
-    spec.secondTextStyle,
-    spec.title,
-    spec.titleStyle,
-    { onTap },
-  );
+    iconStyle: spec.iconStyle,
+    image: spec.image,
+    margin: spec.margin,
+    shape: spec.shape,
+    secondTextStyle: spec.secondTextStyle,
+    title: spec.title,
+    titleStyle: spec.titleStyle,
+    onTap,
+  });
 }
 
 /** A card that opens its target activity through the hub (interstitial gate, navigation event). */

@@ -11,17 +11,17 @@ import { activityCardSpec, urlCardSpec } from './testing-cards';
 
 function card(span: number, key: string | null = null): LinkCard {
   const style = new TextStyle();
-  return new LinkCard(
+  return new LinkCard({
     span,
-    new IconStyle(),
-    null,
+    iconStyle: new IconStyle(),
+    image: null,
     key,
-    new EdgeInsets(0, 0, 0, 0),
-    new RoundedCardShape(4, 0xff000000, 1),
-    style,
-    'title',
-    style,
-  );
+    margin: new EdgeInsets(0, 0, 0, 0),
+    shape: new RoundedCardShape(4, 0xff000000, 1),
+    secondTextStyle: style,
+    title: 'title',
+    titleStyle: style,
+  });
 }
 
 describe('LinkCard', () => {

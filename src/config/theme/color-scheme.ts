@@ -101,7 +101,7 @@ const BLACK: Argb = 0xff000000;
  */
 export class ColorScheme extends ValueRecord {
   readonly brightness: Brightness;
-  private readonly given: Readonly<Partial<Record<ColorSlotName, Argb>>>;
+  private readonly setColors: Readonly<Partial<Record<ColorSlotName, Argb>>>;
 
   constructor(init: ColorSchemeInit) {
     super();
@@ -111,7 +111,7 @@ export class ColorScheme extends ValueRecord {
       const value = init[name];
       if (value !== undefined) given[name] = value >>> 0;
     }
-    this.given = Object.freeze(given);
+    this.setColors = Object.freeze(given);
   }
 
   get isDark(): boolean {
@@ -121,15 +121,16 @@ export class ColorScheme extends ValueRecord {
   /** The colour set in slot `n` (2..33), or null when it was left unset or is out of range. */
   slot(n: number): Argb | null {
     if (!Number.isInteger(n) || n < FIRST_COLOR_SLOT || n > LAST_COLOR_SLOT) return null;
-    return this.given[COLOR_SLOT_NAMES[n - FIRST_COLOR_SLOT]] ?? null;
+    return this.setColors[COLOR_SLOT_NAMES[n - FIRST_COLOR_SLOT]] ?? null;
   }
 
-  hasSlot(n: number): boolean {
-    return this.slot(n) !== null;
+  /** The colour set for a role, or null when it was left unset (its getter then derives one). */
+  given(name: ColorSlotName): Argb | null {
+    return this.setColors[name] ?? null;
   }
 
   private required(name: RequiredRole): Argb {
-    return this.given[name] ?? BASELINE[this.brightness][name];
+    return this.setColors[name] ?? BASELINE[this.brightness][name];
   }
 
   get primary(): Argb {
@@ -139,10 +140,10 @@ export class ColorScheme extends ValueRecord {
     return this.required('onPrimary');
   }
   get primaryContainer(): Argb {
-    return this.given.primaryContainer ?? this.primary;
+    return this.setColors.primaryContainer ?? this.primary;
   }
   get onPrimaryContainer(): Argb {
-    return this.given.onPrimaryContainer ?? this.onPrimary;
+    return this.setColors.onPrimaryContainer ?? this.onPrimary;
   }
   get secondary(): Argb {
     return this.required('secondary');
@@ -151,22 +152,22 @@ export class ColorScheme extends ValueRecord {
     return this.required('onSecondary');
   }
   get secondaryContainer(): Argb {
-    return this.given.secondaryContainer ?? this.secondary;
+    return this.setColors.secondaryContainer ?? this.secondary;
   }
   get onSecondaryContainer(): Argb {
-    return this.given.onSecondaryContainer ?? this.onSecondary;
+    return this.setColors.onSecondaryContainer ?? this.onSecondary;
   }
   get tertiary(): Argb {
-    return this.given.tertiary ?? this.secondary;
+    return this.setColors.tertiary ?? this.secondary;
   }
   get onTertiary(): Argb {
-    return this.given.onTertiary ?? this.onSecondary;
+    return this.setColors.onTertiary ?? this.onSecondary;
   }
   get tertiaryContainer(): Argb {
-    return this.given.tertiaryContainer ?? this.tertiary;
+    return this.setColors.tertiaryContainer ?? this.tertiary;
   }
   get onTertiaryContainer(): Argb {
-    return this.given.onTertiaryContainer ?? this.onTertiary;
+    return this.setColors.onTertiaryContainer ?? this.onTertiary;
   }
   get error(): Argb {
     return this.required('error');
@@ -175,10 +176,10 @@ export class ColorScheme extends ValueRecord {
     return this.required('onError');
   }
   get errorContainer(): Argb {
-    return this.given.errorContainer ?? this.error;
+    return this.setColors.errorContainer ?? this.error;
   }
   get onErrorContainer(): Argb {
-    return this.given.onErrorContainer ?? this.onError;
+    return this.setColors.onErrorContainer ?? this.onError;
   }
   get background(): Argb {
     return this.required('background');
@@ -193,43 +194,43 @@ export class ColorScheme extends ValueRecord {
     return this.required('onSurface');
   }
   get surfaceVariant(): Argb {
-    return this.given.surfaceVariant ?? this.surface;
+    return this.setColors.surfaceVariant ?? this.surface;
   }
   get onSurfaceVariant(): Argb {
-    return this.given.onSurfaceVariant ?? this.onSurface;
+    return this.setColors.onSurfaceVariant ?? this.onSurface;
   }
   get outline(): Argb {
-    return this.given.outline ?? this.onBackground;
+    return this.setColors.outline ?? this.onBackground;
   }
   get outlineVariant(): Argb {
-    return this.given.outlineVariant ?? this.onBackground;
+    return this.setColors.outlineVariant ?? this.onBackground;
   }
   get shadow(): Argb {
-    return this.given.shadow ?? BLACK;
+    return this.setColors.shadow ?? BLACK;
   }
   get scrim(): Argb {
-    return this.given.scrim ?? BLACK;
+    return this.setColors.scrim ?? BLACK;
   }
   get inverseSurface(): Argb {
-    return this.given.inverseSurface ?? this.onSurface;
+    return this.setColors.inverseSurface ?? this.onSurface;
   }
   get onInverseSurface(): Argb {
-    return this.given.onInverseSurface ?? this.surface;
+    return this.setColors.onInverseSurface ?? this.surface;
   }
   get inversePrimary(): Argb {
-    return this.given.inversePrimary ?? this.onPrimary;
+    return this.setColors.inversePrimary ?? this.onPrimary;
   }
   get surfaceTint(): Argb {
-    return this.given.surfaceTint ?? this.primary;
+    return this.setColors.surfaceTint ?? this.primary;
   }
   get primaryVariant(): Argb {
-    return this.given.primaryVariant ?? this.primary;
+    return this.setColors.primaryVariant ?? this.primary;
   }
   get secondaryVariant(): Argb {
-    return this.given.secondaryVariant ?? this.secondary;
+    return this.setColors.secondaryVariant ?? this.secondary;
   }
 
   protected equalityFields(): readonly unknown[] {
-    return [this.brightness, ...COLOR_SLOT_NAMES.map((name) => this.given[name] ?? null)];
+    return [this.brightness, ...COLOR_SLOT_NAMES.map((name) => this.setColors[name] ?? null)];
   }
 }

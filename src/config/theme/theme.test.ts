@@ -29,7 +29,12 @@ const dark = new ColorScheme({ brightness: 'dark', ...slots });
 const options = {
   textSet: robotoLightTextSet,
   iconSize: 20,
-  cardTheme: new CardStyle(0xffb5daea, 5, 0xff15473a, 1),
+  cardTheme: new CardStyle({
+    color: 0xffb5daea,
+    cornerRadius: 5,
+    borderColor: 0xff15473a,
+    borderWidth: 1,
+  }),
 };
 
 describe('colour scheme', () => {

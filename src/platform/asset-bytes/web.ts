@@ -5,7 +5,7 @@ import type { AssetBytesPort, LoadAssetOptions } from './definitions';
  * Assets are served next to the app on every platform (the native shells serve the web bundle
  * from a local origin), so one fetch-based implementation serves them all.
  */
-export class FetchAssetBytes implements AssetBytesPort {
+export class WebAssetBytes implements AssetBytesPort {
   constructor(
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
     private readonly baseUrl: () => string = () => document.baseURI,

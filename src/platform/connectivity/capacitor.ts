@@ -1,10 +1,12 @@
 import type { ConnectionStatus } from '@capacitor/network';
+import type { PlatformKind } from '../platform-kind/definitions';
 import { SocketError } from './socket-error';
 import type {
   ConnectivityPort,
   ConnectivityResult,
   ConnectivitySubscription,
-  LookedUpAddress,
+  ReachabilityProbeOptions,
+  ReachabilityProbeResult,
 } from './definitions';
 
 export function connectivityResultOf(status: ConnectionStatus): ConnectivityResult {
@@ -20,16 +22,20 @@ export function connectivityResultOf(status: ConnectionStatus): ConnectivityResu
   }
 }
 
-/**
- * Neither a browser nor the web view can resolve a name directly; a request that is answered
- * stands for a look-up that found an address. The probe answers no raw bytes of its own, so the
- * reached address is reported as unspecified IPv4 (non-empty, like any resolved address).
- */
+function probeUrlFor(kind: PlatformKind): (host: string) => string {
+  return kind === 'web' ? () => document.baseURI : (host) => `https://${host}/`;
+}
+
+/** Every platform kind: the network plugin for changes, a HEAD request for reachability. */
 export class CapacitorConnectivity implements ConnectivityPort {
+  private readonly probeUrl: (host: string) => string;
+
   constructor(
-    private readonly probeUrl: (host: string) => string,
+    kind: PlatformKind,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
-  ) {}
+  ) {
+    this.probeUrl = probeUrlFor(kind);
+  }
 
   async onChange(
     listener: (result: ConnectivityResult) => void,
@@ -41,7 +47,7 @@ export class CapacitorConnectivity implements ConnectivityPort {
     return { cancel: () => handle.remove() };
   }
 
-  async lookUp(host: string): Promise<readonly LookedUpAddress[]> {
+  async probeReachability({ host }: ReachabilityProbeOptions): Promise<ReachabilityProbeResult> {
     try {
       await this.fetchFn(this.probeUrl(host), {
         method: 'HEAD',
@@ -51,6 +57,6 @@ export class CapacitorConnectivity implements ConnectivityPort {
     } catch (error) {
       throw new SocketError(`Failed host lookup: '${host}'`, { cause: error });
     }
-    return [{ address: host, rawAddress: Uint8Array.of(0, 0, 0, 0) }];
+    return { reachable: true };
   }
 }

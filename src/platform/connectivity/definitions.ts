@@ -1,10 +1,13 @@
 /** A connectivity change as the gallery sees it; only wifi and mobile mean "maybe back online". */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';
 
-export interface LookedUpAddress {
-  address: string;
-  /** The address's raw bytes (4 for IPv4, 16 for IPv6); empty when unknown. */
-  rawAddress: Uint8Array;
+export interface ReachabilityProbeOptions {
+  /** The host whose reachability stands for "the device is online". */
+  readonly host: string;
+}
+
+export interface ReachabilityProbeResult {
+  readonly reachable: boolean;
 }
 
 export interface ConnectivitySubscription {
@@ -15,8 +18,12 @@ export interface ConnectivityPort {
   /** Calls the listener on every later connectivity change. */
   onChange(listener: (result: ConnectivityResult) => void): Promise<ConnectivitySubscription>;
   /**
-   * Looks up a host name (any address type). Rejects with `SocketError` when the look-up cannot
-   * reach anything; answers an empty list when the name has no address.
+   * Sends one request and reports whether it was answered (any status counts). It is not a name
+   * look-up: neither a browser nor the web view can resolve a name directly, so no address is
+   * reported. Rejects with `SocketError` when the request reached nothing.
+   *
+   * Android and iOS: a HEAD request for `https://<host>/`. Web: a same-origin HEAD request for
+   * the app's own root, the only request a page is sure to be allowed to make.
    */
-  lookUp(host: string): Promise<readonly LookedUpAddress[]>;
+  probeReachability(options: ReachabilityProbeOptions): Promise<ReachabilityProbeResult>;
 }

@@ -1,6 +1,20 @@
-/** A handle of the default app's analytics; the app keeps it but calls nothing on it yet. */
+export interface ScreenViewOptions {
+  /** The page's route path. */
+  readonly screenName: string;
+  /** The page's title. */
+  readonly screenClass: string;
+}
+
+/** The default app's analytics. */
 export interface FirebaseAnalyticsHandle {
   readonly appName: string;
+  /**
+   * Reports that a screen was shown.
+   *
+   * Android/iOS: the plugin's current-screen call, which logs a `screen_view` event. Web: a
+   * `screen_view` event of the JavaScript SDK; rejects when the default app has not started.
+   */
+  logScreenView(options: ScreenViewOptions): Promise<void>;
 }
 
 /**

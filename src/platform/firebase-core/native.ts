@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsHandle, FirebaseCorePort } from './definitions';
+import type { FirebaseAnalyticsHandle, FirebaseCorePort, ScreenViewOptions } from './definitions';
 
 /** Android and iOS: the native SDK starts itself from the platform files at launch. */
 export class NativeFirebaseCore implements FirebaseCorePort {
@@ -9,6 +9,12 @@ export class NativeFirebaseCore implements FirebaseCorePort {
   }
 
   analytics(): FirebaseAnalyticsHandle {
-    return { appName: '[DEFAULT]' };
+    return {
+      appName: '[DEFAULT]',
+      async logScreenView({ screenName, screenClass }: ScreenViewOptions): Promise<void> {
+        const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+        await FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass });
+      },
+    };
   }
 }

@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsHandle, FirebaseCorePort } from './definitions';
+import type { FirebaseAnalyticsHandle, FirebaseCorePort, ScreenViewOptions } from './definitions';
 
 /** Resolves once the page is idle, so the SDK's download stays off the first frame. */
 function pageIdle(): Promise<void> {
@@ -18,6 +18,15 @@ export class WebFirebaseCore implements FirebaseCorePort {
   }
 
   analytics(): FirebaseAnalyticsHandle {
-    return { appName: '[DEFAULT]' };
+    return {
+      appName: '[DEFAULT]',
+      async logScreenView({ screenName, screenClass }: ScreenViewOptions): Promise<void> {
+        const { getAnalytics, logEvent } = await import('firebase/analytics');
+        logEvent(getAnalytics(), 'screen_view', {
+          firebase_screen: screenName,
+          firebase_screen_class: screenClass,
+        });
+      },
+    };
   }
 }

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import type { FlurryEvent, FlurryEventStatus, FlurryPort } from './definitions';
 
-export class FlurryWeb extends WebPlugin implements FlurryPort {
+export class WebFlurry extends WebPlugin implements FlurryPort {
   build(_options: { readonly apiKey: string }): Promise<void> {
     return Promise.resolve();
   }

@@ -1,18 +1,17 @@
 import type { AssetBytesPort } from '../asset-bytes/definitions';
-import { FetchAssetBytes } from '../asset-bytes/web';
+import { WebAssetBytes } from '../asset-bytes/web';
 import type { ConnectivityPort } from '../connectivity/definitions';
-import { createNativeConnectivity } from '../connectivity/native';
-import { createWebConnectivity } from '../connectivity/web';
+import { CapacitorConnectivity } from '../connectivity/capacitor';
 import type { PlatformKind } from '../platform-kind/definitions';
 import type { ShareFilesPort } from '../share-files/definitions';
-import { CapacitorShareFiles } from '../share-files/native';
+import { NativeShareFiles } from '../share-files/native';
 import { WebShareFiles } from '../share-files/web';
 import type { TempFilesPort } from '../temp-files/definitions';
-import { CapacitorTempFiles } from '../temp-files/native';
-import { MemoryTempFiles } from '../temp-files/web';
-import type { WallpaperPlugin } from '../wallpaper/definitions';
-import { Wallpaper } from '../wallpaper/native';
-import { WallpaperWeb } from '../wallpaper/web';
+import { NativeTempFiles } from '../temp-files/native';
+import { WebTempFiles } from '../temp-files/web';
+import type { WallpaperPort } from '../wallpaper/definitions';
+import { Wallpaper } from '../wallpaper/plugin';
+import { WebWallpaper } from '../wallpaper/web';
 
 /** The ports of the picture gallery: assets, temporary files, sharing, connectivity, wallpaper. */
 export interface GalleryPorts {
@@ -20,26 +19,26 @@ export interface GalleryPorts {
   readonly tempFiles: TempFilesPort;
   readonly shareFiles: ShareFilesPort;
   readonly connectivity: ConnectivityPort;
-  readonly wallpaper: WallpaperPlugin;
+  readonly wallpaper: WallpaperPort;
 }
 
 export function createGalleryPorts(kind: PlatformKind): GalleryPorts {
   if (kind === 'web') {
     // Sharing reads the files back from the same in-memory folder.
-    const tempFiles = new MemoryTempFiles();
+    const tempFiles = new WebTempFiles();
     return {
-      assetBytes: new FetchAssetBytes(),
+      assetBytes: new WebAssetBytes(),
       tempFiles,
       shareFiles: new WebShareFiles(tempFiles),
-      connectivity: createWebConnectivity(),
-      wallpaper: new WallpaperWeb(),
+      connectivity: new CapacitorConnectivity(kind),
+      wallpaper: new WebWallpaper(),
     };
   }
   return {
-    assetBytes: new FetchAssetBytes(),
-    tempFiles: new CapacitorTempFiles(),
-    shareFiles: new CapacitorShareFiles(),
-    connectivity: createNativeConnectivity(),
+    assetBytes: new WebAssetBytes(),
+    tempFiles: new NativeTempFiles(),
+    shareFiles: new NativeShareFiles(),
+    connectivity: new CapacitorConnectivity(kind),
     wallpaper: Wallpaper,
   };
 }

@@ -1,3 +1,4 @@
+import { unavailableInBrowser } from '../platform-errors';
 import type { TempFilesPort } from '../temp-files/definitions';
 import type { ShareFilesOptions, ShareFilesPort } from './definitions';
 
@@ -34,7 +35,7 @@ export class WebShareFiles implements ShareFilesPort {
     );
     const nav = this.nav;
     if (!nav?.share || !nav.canShare?.({ files: shared })) {
-      throw new Error('Sharing files is not available in this browser.');
+      throw unavailableInBrowser('Sharing files is not available in this browser.');
     }
     await nav.share({ files: shared });
   }

@@ -18,7 +18,7 @@ function fromBase64(text: string): Uint8Array {
 }
 
 /** The cache directory is the platform's temporary folder. */
-export class CapacitorTempFiles implements TempFilesPort {
+export class NativeTempFiles implements TempFilesPort {
   async write({ fileName, bytes }: WriteTempFileOptions): Promise<TempFile> {
     checkTempFileName(fileName);
     const { Directory, Filesystem } = await import('@capacitor/filesystem');

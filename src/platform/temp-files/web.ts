@@ -7,7 +7,7 @@ export const WEB_TEMP_FOLDER = 'temp';
  * A browser has no temporary folder: the files live in memory for the life of the page, which
  * is what a temporary folder promises, and the share port reads them back from here.
  */
-export class MemoryTempFiles implements TempFilesPort {
+export class WebTempFiles implements TempFilesPort {
   private readonly files = new Map<string, Uint8Array>();
 
   write({ fileName, bytes }: WriteTempFileOptions): Promise<TempFile> {

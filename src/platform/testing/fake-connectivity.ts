@@ -2,14 +2,15 @@ import type {
   ConnectivityPort,
   ConnectivityResult,
   ConnectivitySubscription,
-  LookedUpAddress,
+  ReachabilityProbeOptions,
+  ReachabilityProbeResult,
 } from '../connectivity/definitions';
 
-/** Changes are pushed with `change`; each look-up takes the next queued answer. */
+/** Changes are pushed with `change`; each probe takes the next queued answer (unreachable when none). */
 export class FakeConnectivity implements ConnectivityPort {
   readonly listeners = new Set<(result: ConnectivityResult) => void>();
-  readonly lookUps: string[] = [];
-  lookUpAnswers: (readonly LookedUpAddress[] | Error)[] = [];
+  readonly probedHosts: string[] = [];
+  probeAnswers: (boolean | Error)[] = [];
 
   onChange(listener: (result: ConnectivityResult) => void): Promise<ConnectivitySubscription> {
     this.listeners.add(listener);
@@ -21,10 +22,12 @@ export class FakeConnectivity implements ConnectivityPort {
     });
   }
 
-  lookUp(host: string): Promise<readonly LookedUpAddress[]> {
-    this.lookUps.push(host);
-    const answer = this.lookUpAnswers.shift() ?? [];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  probeReachability({ host }: ReachabilityProbeOptions): Promise<ReachabilityProbeResult> {
+    this.probedHosts.push(host);
+    const answer = this.probeAnswers.shift() ?? false;
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve({ reachable: answer });
   }
 
   change(result: ConnectivityResult): void {

@@ -1,4 +1,21 @@
-import type { FirebaseAnalyticsHandle, FirebaseCorePort } from '../firebase-core/definitions';
+import type {
+  FirebaseAnalyticsHandle,
+  FirebaseCorePort,
+  ScreenViewOptions,
+} from '../firebase-core/definitions';
+
+/** Records every screen view; set `failure` to make the next ones reject. */
+export class FakeFirebaseAnalytics implements FirebaseAnalyticsHandle {
+  readonly appName = '[DEFAULT]';
+  readonly screenViews: ScreenViewOptions[] = [];
+  failure: Error | null = null;
+
+  logScreenView(options: ScreenViewOptions): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.screenViews.push(options);
+    return Promise.resolve();
+  }
+}
 
 /** Starts (or fails with `failure`) when `settle()` is called, or at once with `settleAtOnce`. */
 export class FakeFirebaseCore implements FirebaseCorePort {
@@ -25,7 +42,9 @@ export class FakeFirebaseCore implements FirebaseCorePort {
     this.settleStart();
   }
 
-  analytics(): FirebaseAnalyticsHandle {
-    return { appName: '[DEFAULT]' };
+  readonly analyticsHandle = new FakeFirebaseAnalytics();
+
+  analytics(): FakeFirebaseAnalytics {
+    return this.analyticsHandle;
   }
 }

@@ -19,6 +19,8 @@ export class FakePreferences implements PreferencesPort {
       this.resolveOpening = resolve;
       this.rejectOpening = reject;
     });
+    // A failure set up before anyone opens the store is not an unhandled rejection.
+    this.opening.catch(() => {});
     if (!openManually) this.finishOpening();
   }
 

@@ -1,8 +1,8 @@
-import { MemoryTempFiles } from '../temp-files/web';
+import { WebTempFiles } from '../temp-files/web';
 import type { TempFile, WriteTempFileOptions } from '../temp-files/definitions';
 
 /** The in-memory folder, counting writes, with a switch that makes writing fail. */
-export class FakeTempFiles extends MemoryTempFiles {
+export class FakeTempFiles extends WebTempFiles {
   readonly writes: WriteTempFileOptions[] = [];
   failure: Error | undefined;
 

@@ -1,11 +1,11 @@
 import type {
   SetWallpaperFromFileOptions,
   SetWallpaperFromFileResult,
-  WallpaperPlugin,
+  WallpaperPort,
 } from '../wallpaper/definitions';
 
 /** Answers each call with the next queued reply (an Error rejects); default: success. */
-export class FakeWallpaper implements WallpaperPlugin {
+export class FakeWallpaper implements WallpaperPort {
   readonly calls: SetWallpaperFromFileOptions[] = [];
   replies: (SetWallpaperFromFileResult | Error)[] = [];
 

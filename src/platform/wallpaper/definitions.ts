@@ -10,7 +10,7 @@ export interface SetWallpaperFromFileResult {
   value?: number;
 }
 
-export interface WallpaperPlugin {
+export interface WallpaperPort {
   /** Android only; rejects as unavailable in a browser and unimplemented on iOS. */
   setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<SetWallpaperFromFileResult>;
 }

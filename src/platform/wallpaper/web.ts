@@ -1,8 +1,11 @@
 import { WebPlugin } from '@capacitor/core';
-import type { SetWallpaperFromFileResult, WallpaperPlugin } from './definitions';
+import { unavailableInBrowser } from '../platform-errors';
+import type { SetWallpaperFromFileResult, WallpaperPort } from './definitions';
 
-export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
+export class WebWallpaper extends WebPlugin implements WallpaperPort {
   setWallpaperFromFile(): Promise<SetWallpaperFromFileResult> {
-    return Promise.reject(this.unavailable('Setting a wallpaper is not available in a browser.'));
+    return Promise.reject(
+      unavailableInBrowser('Setting a wallpaper is not available in a browser.'),
+    );
   }
 }

@@ -5,6 +5,7 @@ import type {
 } from '../../platform/firebase-core/definitions';
 import type { PreferencesPort } from '../../platform/preferences/definitions';
 import type { NavigationListener } from '../../shell/navigation-hub';
+import { debugPrint } from '../../util';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -13,7 +14,10 @@ export interface FirebaseAnalyticsPorts {
   readonly preferences: PreferencesPort;
 }
 
-/** Joins the navigation hub once Firebase has started; it never takes a navigation over. */
+/**
+ * Joins the navigation hub once Firebase has started and reports each navigation as a screen
+ * view while its stored switch is on; it never takes a navigation over.
+ */
 export class FirebaseAnalyticsListener implements NavigationListener {
   private static shared: FirebaseAnalyticsListener | undefined;
 
@@ -25,12 +29,14 @@ export class FirebaseAnalyticsListener implements NavigationListener {
 
   readonly analytics: FirebaseAnalyticsHandle;
   enabled = true;
+  /** Settles once the stored switch has been read (or could not be). */
+  private readonly switchRead: Promise<void>;
 
   constructor({ firebaseCore, preferences }: FirebaseAnalyticsPorts) {
     this.analytics = firebaseCore.analytics();
-    // Not waited for: the stored flag replaces the default once the store is open. A store that
-    // fails to open, or a flag that is not a truth value, leaves it on.
-    preferences
+    // Not waited for here: the stored switch replaces the default once the store is open. A store
+    // that fails to open, or a switch that is not a truth value, leaves it on.
+    this.switchRead = preferences
       .open()
       .then((store) => {
         this.enabled = store.getBool(firebaseAnalyticsEnabledKey) ?? true;
@@ -42,5 +48,17 @@ export class FirebaseAnalyticsListener implements NavigationListener {
     return Promise.resolve(false);
   }
 
-  onNavigated(_target: ActivityConfig): void {}
+  onNavigated(target: ActivityConfig): void {
+    // Decided after the switch is read, so a navigation right at start-up is not reported
+    // against a stored "off".
+    void this.switchRead
+      .then(() => {
+        if (!this.enabled) return;
+        return this.analytics.logScreenView({
+          screenName: target.path,
+          screenClass: target.title,
+        });
+      })
+      .catch((error: unknown) => debugPrint(`Screen view not reported: ${String(error)}`));
+  }
 }

@@ -5,11 +5,12 @@ import type { DrawerActivityItem } from '../../config/drawer-activity-item';
 import { IconData } from '../../config/icon-data';
 import { buildDrawerTheme, cssColor } from '../../config/theme';
 import { Icon } from '../../toolkit/icons';
-import { useNavigator } from '../../toolkit/navigator';
+import { useCloseRoute, useNavigator } from '../../toolkit/navigator';
 import { useAppServices } from '../app-services';
 import { ThemeProvider, useTheme } from '../../toolkit/theme';
 import { useAppConfig } from '../app-providers';
 import { AlwaysShownScrollbar } from '../../toolkit/views/always-shown-scrollbar';
+import { Divider } from '../../toolkit/views/divider';
 import { openAboutFromDrawer, openDrawerEntry } from './drawer-navigation';
 import { rememberScroll } from './remember-scroll';
 import styles from './app-drawer-view.module.css';
@@ -47,7 +48,7 @@ function DrawerActivityEntry({ item }: { readonly item: DrawerActivityItem }): R
 function DrawerAboutEntry(): ReactElement {
   const navigator = useNavigator();
   const scheme = useTheme().colorScheme;
-  const color = scheme.slot(4) ?? scheme.slot(2) ?? scheme.primary;
+  const color = scheme.primaryContainer;
   return (
     <DrawerTile
       icon={<Icon icon={aboutIcon} color={color} />}
@@ -67,10 +68,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
   }, [controller]);
   return (
     <>
-      <header
-        className={styles.header}
-        style={{ background: cssColor(scheme.slot(2) ?? scheme.primary) }}
-      >
+      <header className={styles.header} style={{ background: cssColor(scheme.primary) }}>
         <h2 className={styles.headerTitle}>{drawer.headerTitle}</h2>
         <p className={styles.headerSubtitle}>{drawer.headerSubtitle}</p>
       </header>
@@ -91,10 +89,7 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
           ))}
         </ul>
       </AlwaysShownScrollbar>
-      <hr
-        className={styles.divider}
-        style={{ borderTopColor: cssColor(scheme.slot(19) ?? scheme.onBackground) }}
-      />
+      <Divider thickness={0.4} space={0.4} color={scheme.onBackground} />
       <DrawerAboutEntry />
     </>
   );
@@ -105,14 +100,14 @@ function DrawerPanel({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
  * header, entries, divider and About entry.
  */
 export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }): ReactElement {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const ambient = useTheme();
   // A new theme object would make the provider recompute every variable of the panel.
   const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   // Read so the drawer follows the app configuration, though it uses none of its values.
   useAppConfig();
   return (
-    <div className={styles.scrim} onClick={() => navigator.pop()}>
+    <div className={styles.scrim} onClick={() => close()}>
       <ThemeProvider theme={theme}>
         <nav
           className={styles.panel}

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Icon, Icons } from '../../toolkit/icons';
+import { Icons } from '../../toolkit/icons';
 import { useToolkitLabels } from '../../toolkit/localizations';
 import { useNavigator } from '../../toolkit/navigator';
+import { IconButton } from '../../toolkit/views/buttons';
 import type { LeadingControl } from './leading-rule';
-import styles from './app-bar-row.module.css';
 
 export interface AppBarLeadingProps {
   readonly leading: LeadingControl;
@@ -16,19 +16,20 @@ export function AppBarLeading({ leading, onOpenDrawer }: AppBarLeadingProps): Re
   const navigator = useNavigator();
   const labels = useToolkitLabels();
   if (leading === 'none') return null;
-  const drawer = leading === 'drawer';
-  const label = drawer ? labels.openNavigationMenu : labels.back;
+  if (leading === 'drawer') {
+    return (
+      <IconButton
+        icon={Icons.menu}
+        tooltip={labels.openNavigationMenu}
+        onPressed={onOpenDrawer ?? null}
+      />
+    );
+  }
   return (
-    <div className={styles.leading}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={label}
-        title={label}
-        onClick={drawer ? onOpenDrawer : () => void navigator.maybePop()}
-      >
-        <Icon icon={drawer ? Icons.menu : Icons.arrowBack} />
-      </button>
-    </div>
+    <IconButton
+      icon={Icons.arrowBack}
+      tooltip={labels.back}
+      onPressed={() => void navigator.maybePop()}
+    />
   );
 }

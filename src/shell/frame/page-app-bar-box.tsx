@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state';
+import { AppBar } from '../../toolkit/views/app-bar';
 import {
   AppBarSearchField,
   SearchModeBloc,
@@ -12,7 +13,6 @@ import { AppBarLeading } from './app-bar-leading';
 import { leadingControlFor } from './leading-rule';
 import type { PageAction } from './page-action';
 import { usePageActionContext } from './use-page-action-context';
-import row from './app-bar-row.module.css';
 import styles from './page-app-bar.module.css';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -59,14 +59,14 @@ function PageAppBar({
 
   const context = usePageActionContext(shareAppLink);
 
-  const raised = elevation === undefined || elevation > 0;
   return (
     <div className={styles.box}>
-      <header className={raised ? `${styles.appBar} ${styles.raised}` : styles.appBar}>
-        <AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />
-        <h1 className={row.title}>{title}</h1>
-        <AppBarActions actions={actions} context={context} />
-      </header>
+      <AppBar
+        elevation={elevation}
+        leading={<AppBarLeading leading={leading} onOpenDrawer={onOpenDrawer} />}
+        title={title}
+        actions={<AppBarActions actions={actions} context={context} />}
+      />
       <div className={styles.searchField}>
         <AppBarSearchField onSubmit={onSubmit} height={TOOLBAR_HEIGHT} />
       </div>

@@ -1,26 +1,35 @@
-import {
-  Component,
-  createElement,
-  Suspense,
-  type ErrorInfo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, useCallback, type ReactElement } from 'react';
 import type { Activity } from '../../config/activity';
 import type { ActivityConfig } from '../../config/activity-config';
 import { resolveActivityConfig } from '../../config/page-factory';
+import { usePorts } from '../../platform/ports-context';
+import { BuildFailureBoundary } from '../../toolkit/build-failure';
 import { debugPrint } from '../../util';
 import { useAppConfig } from '../app-providers';
 import { useAppServices } from '../app-services';
 
 type ConfigKind = abstract new (...args: never[]) => ActivityConfig;
 
-/** The page of an activity's route, built from the configuration the app has for its path. */
+/**
+ * The page of an activity's route, built from the configuration the app has for its path. A page
+ * that fails while it renders shows the build-failure view and is reported with its activity.
+ */
 export function ActivityPage({ activity }: { readonly activity: Activity }): ReactElement {
+  const { crashReporter } = usePorts();
+  const reportFailure = useCallback(
+    (error: unknown) => {
+      debugPrint(`Page failed: ${String(error)}`);
+      const { config } = activity;
+      void crashReporter
+        .captureException(error, { activity: config.typeName, path: config.path })
+        .catch(() => {});
+    },
+    [activity, crashReporter],
+  );
   return (
-    <PageLoadBoundary>
+    <BuildFailureBoundary onError={reportFailure}>
       <ResolvedPage activity={activity} />
-    </PageLoadBoundary>
+    </BuildFailureBoundary>
   );
 }
 
@@ -35,31 +44,6 @@ function ResolvedPage({ activity }: { readonly activity: Activity }): ReactEleme
   );
   const Page = pageKinds.component(config.kindName);
   if (!Page) throw new Error(`No page is registered for "${config.kindName}"`);
-  return (
-    <Suspense fallback={null}>
-      {/* Made once per kind, so the component is the same on every render. */}
-      {createElement(Page, { config })}
-    </Suspense>
-  );
-}
-
-/** A page whose code cannot be loaded (offline, missing file) leaves a blank page, not a crash. */
-class PageLoadBoundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    debugPrint(`Page failed: ${String(error)}${info.componentStack ?? ''}`);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? (
-      <div role="alert" aria-label="Page unavailable" />
-    ) : (
-      this.props.children
-    );
-  }
+  // Made once per kind, so the component is the same on every render.
+  return createElement(Page, { config });
 }

@@ -4,12 +4,13 @@ import type { ActivityConfig } from '../../config/activity-config';
 import { PortsProvider } from '../../platform/ports-context';
 import { FakeAppExit } from '../../platform/testing/fake-app-exit';
 import { FakeBackButton } from '../../platform/testing/fake-back-button';
+import { FakeCrashReporter } from '../../platform/testing/fake-crash-reporter';
 import { fakePorts } from '../../platform/testing/fake-ports';
 import { FakePreferredLocales } from '../../platform/testing/fake-preferred-locales';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { FakeSystemBars } from '../../platform/testing/fake-system-bars';
-import { buildAppConfig } from '../../project';
-import { Cubit } from '../../toolkit/state';
+import { TEST_HOME_ROUTE, testAppConfig } from '../../config/testing/test-app-config';
+import { IdleGamificationBannerCubit } from '../gamification-banner-cubit';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { NavigationHub } from '../navigation-hub';
 import { AppServicesProvider } from '../app-services';
@@ -23,12 +24,14 @@ function FramedPage({ config }: PageKindProps) {
 }
 
 const navigated: ActivityConfig[] = [];
-const gamificationCubits: Cubit<unknown>[] = [];
+const gamificationCubits: IdleGamificationBannerCubit[] = [];
 
 const framedPage = () => Promise.resolve({ default: FramedPage });
 
-function renderApp(localeTags = ['en-GB']) {
+function renderApp(localeTags = ['en-GB'], dashboardPage = framedPage) {
+  const crashReporter = new FakeCrashReporter();
   const ports = fakePorts({
+    crashReporter,
     kind: 'android',
     systemBars: new FakeSystemBars(),
     screenOrientation: new FakeScreenOrientation(),
@@ -39,11 +42,11 @@ function renderApp(localeTags = ['en-GB']) {
   const services = fakeAppServices({
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds([
-      pageKind('dashboard_activity', framedPage),
+      pageKind('dashboard_activity', dashboardPage),
       pageKind('about_activity', framedPage),
     ]),
     createGamificationBannerCubit: () => {
-      const cubit = new Cubit<unknown>(null);
+      const cubit = new IdleGamificationBannerCubit();
       gamificationCubits.push(cubit);
       return cubit;
     },
@@ -52,7 +55,7 @@ function renderApp(localeTags = ['en-GB']) {
     interceptNavigation: () => Promise.resolve(false),
     onNavigated: (target) => navigated.push(target),
   });
-  const config = buildAppConfig();
+  const config = testAppConfig();
   render(
     <PortsProvider ports={ports}>
       <AppServicesProvider value={services}>
@@ -67,6 +70,7 @@ function renderApp(localeTags = ['en-GB']) {
     screenOrientation: FakeScreenOrientation;
     backButton: FakeBackButton;
     appExit: FakeAppExit;
+    crashReporter: FakeCrashReporter;
   };
 }
 
@@ -88,7 +92,7 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('splash-indicator')).toBeInTheDocument();
     expect(gamificationCubits).toHaveLength(1);
     await flush();
-    expect(document.title).toBe('Marvek Styles');
+    expect(document.title).toBe('Test App');
     expect(ports.systemBars.calls).toEqual([[]]);
 
     await act(() => vi.advanceTimersByTimeAsync(2999));
@@ -96,8 +100,8 @@ describe('AppRoot', () => {
     await act(() => vi.advanceTimersByTimeAsync(2001));
     expect(screen.queryByTestId('splash-indicator')).not.toBeInTheDocument();
     const home = screen.getByRole('region', { name: 'Dashboard page' });
-    expect(home).toHaveTextContent('/dashboard_1632823627_eeb13f8fe8 body');
-    expect(navigated.map((c) => c.path)).toEqual(['/dashboard_1632823627_eeb13f8fe8']);
+    expect(home).toHaveTextContent(`${TEST_HOME_ROUTE} body`);
+    expect(navigated.map((c) => c.path)).toEqual([TEST_HOME_ROUTE]);
     expect(ports.systemBars.calls.at(-1)).toEqual(['top', 'bottom']);
     expect(ports.screenOrientation.calls.at(-1)).toHaveLength(4);
     expect(gamificationCubits).toHaveLength(1);
@@ -123,6 +127,23 @@ describe('AppRoot', () => {
     ports.backButton.press();
     await flush();
     expect(ports.appExit.exits).toBe(1);
+  });
+
+  it('shows a page that throws as a failure view and reports it with its activity', async () => {
+    const broken = new Error('broken page');
+    const Throwing = (): never => {
+      throw broken;
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ports = renderApp(['en-GB'], () => Promise.resolve({ default: Throwing }));
+    await act(() => vi.advanceTimersByTimeAsync(5001));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(ports.crashReporter.reports).toEqual([
+      {
+        error: broken,
+        hint: { activity: 'DashboardActivityConfig', path: '/home' },
+      },
+    ]);
   });
 
   it('follows the device only for right-to-left languages', async () => {

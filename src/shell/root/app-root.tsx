@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { AppConfig } from '../../config/app-config';
 import { usePorts } from '../../platform/ports-context';
 import { createNavigatorKey, NavigatorView, type NavigatorKey } from '../../toolkit/navigator';
@@ -21,6 +21,7 @@ import { StartupGateHost } from '../startup-gate/startup-gate-host';
 import { buildRouteTable, configsByPath, SPLASH_ROUTE } from './route-table';
 import { useDeviceLocale } from './use-device-locale';
 import { useHardwareBack } from './use-hardware-back';
+import { usePreloadPages } from './use-preload-pages';
 import styles from './app-root.module.css';
 import { ToolkitLabelsProvider } from '../../toolkit/localizations';
 
@@ -69,7 +70,7 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   const config = useAppConfig();
   const mediaStatus = useMediaStatusCubit();
   const ports = usePorts();
-  const { hub } = useAppServices();
+  const { hub, pageKinds } = useAppServices();
 
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo<readonly RouteObserver[]>(
@@ -86,6 +87,11 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   }, [config.appName]);
   const language = useDeviceLocale(ports.preferredLocales);
   useHardwareBack(ports, navigatorKey);
+  usePreloadPages(pageKinds);
+  const reportRouteFailure = useCallback(
+    (error: unknown) => void ports.crashReporter.captureException(error).catch(() => {}),
+    [ports.crashReporter],
+  );
 
   return (
     <ThemeProvider theme={config.theme} root className={styles.app}>
@@ -99,6 +105,7 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
               initialRoute={SPLASH_ROUTE}
               observers={observers}
               navigatorKey={navigatorKey}
+              onBuildError={reportRouteFailure}
             />
           }
         />

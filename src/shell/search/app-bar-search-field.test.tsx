@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../project/theme';
+import { testAppTheme } from '../../config/testing/test-app-config';
 import { createNavigatorKey, NavigatorView } from '../../toolkit/navigator';
 import type { RouteBuilder } from '../../toolkit/navigator';
 import { ThemeProvider } from '../../toolkit/theme';
@@ -15,7 +15,7 @@ function setUp() {
   const bloc = new SearchModeBloc();
   const key = createNavigatorKey();
   const home: RouteBuilder = () => (
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={testAppTheme()}>
       <SearchModeBlocProvider value={bloc}>
         <AppBarSearchField onSubmit={(text) => reported.push(text)} height={56} />
       </SearchModeBlocProvider>

@@ -34,7 +34,7 @@ export function AppBarSearchField({ onSubmit, height }: AppBarSearchFieldProps):
           alignItems: 'center',
           height,
           background: '#ffffff',
-          borderBottom: `0.3px solid ${cssColor(scheme.slot(19) ?? scheme.onBackground)}`,
+          borderBottom: `0.3px solid ${cssColor(scheme.onBackground)}`,
           boxSizing: 'border-box',
         }}
       >

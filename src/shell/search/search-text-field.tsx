@@ -41,13 +41,13 @@ export function SearchTextField({ onSearch }: SearchTextFieldProps): ReactElemen
   });
 
   const scheme = theme.colorScheme;
-  const onBackground = scheme.slot(19) ?? scheme.onBackground;
+  const onBackground = scheme.onBackground;
   const fieldStyle = {
-    background: cssColor(scheme.slot(18) ?? scheme.background),
+    background: cssColor(scheme.background),
     color: cssColor(onBackground),
     '--search-hint-color': cssColor(onBackground, 0.7),
   } as CSSProperties;
-  const buttonColor = scheme.slot(2) ?? scheme.primary;
+  const buttonColor = scheme.primary;
 
   return (
     <div className={styles.field} style={fieldStyle}>

@@ -58,14 +58,14 @@ async function onGateStateChanged(
       navigator,
       () => <StartupGateDialog message="This app cannot be used right now." />,
       { barrierDismissible: false },
-    );
+    ).result;
     if (result === undefined) await appExit.exitApp();
   } else if (state instanceof StartupGatePrompt) {
     const result = await showDialog(
       navigator,
       () => <StartupGateDialog message="Please check your settings to continue." />,
       { barrierDismissible: false },
-    );
+    ).result;
     if (result === undefined) await gate.promptFollowUp();
   }
 }

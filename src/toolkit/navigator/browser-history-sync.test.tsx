@@ -105,6 +105,23 @@ describe('browser history', () => {
     expect(pops).toEqual([]);
   });
 
+  it('starts again from the first entry of an earlier run, leaving its route entries behind', async () => {
+    const earlier = mount();
+    act(() => void earlier.nav.pushNamed('/a'));
+    act(() => void earlier.nav.pushNamed('/a'));
+    await settle();
+    const entries = history.length;
+    cleanup(); // a reload: the routes are gone, their entries are not
+    const { nav, names } = mount();
+    await settle();
+    act(() => void nav.pushNamed('/a'));
+    await settle();
+    // The push replaced the two stale entries above the first one instead of adding a third.
+    expect(history.length).toBe(entries - 1);
+    act(() => history.back());
+    await waitFor(() => expect(names()).toEqual(['/home']));
+  });
+
   it('gives a guarded first route an entry, so back reaches its guard', async () => {
     const key = createNavigatorKey();
     render(<NavigatorView routes={table} initialRoute="/home" navigatorKey={key} />);

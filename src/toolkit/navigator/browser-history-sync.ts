@@ -9,9 +9,14 @@ interface EntryMark {
 
 let sessions = 0;
 
+function readEntryMark(state: unknown): Partial<EntryMark> | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = (state as Record<string, unknown>)[MARK];
+  return typeof mark === 'object' && mark !== null ? mark : undefined;
+}
+
 function readMark(state: unknown, session: string): number | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const mark = (state as Record<string, unknown>)[MARK] as Partial<EntryMark> | undefined;
+  const mark = readEntryMark(state);
   if (mark?.session !== session || typeof mark.index !== 'number') return null;
   return mark.index;
 }
@@ -21,7 +26,9 @@ function readMark(state: unknown, session: string): number | null {
  * browser's back button asks the navigator to pop (`maybePop`); a first route with pop guards
  * keeps one entry too. Entries the navigator no longer
  * needs are consumed with `history.go`, and the popstate that follows is recognised as ours;
- * when a back is refused, the entry is pushed again so the next back works.
+ * when a back is refused, the entry is pushed again so the next back works. After a reload the
+ * entries of the earlier run are left behind: the navigator starts again from its first route,
+ * so one back from there must leave the app, not walk through routes that no longer exist.
  */
 export function attachBrowserHistory(navigator: Navigator, win: Window = window): () => void {
   const session = `${Date.now().toString(36)}-${(sessions += 1)}`;
@@ -68,7 +75,12 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
     });
   };
 
+  let rebasing = false;
   const onPopState = (event: PopStateEvent): void => {
+    if (rebasing) {
+      rebasing = false;
+      history.replaceState(markFor(0), '');
+    }
     index = readMark(event.state, session) ?? 0;
     if (traversing) {
       traversing = false;
@@ -82,7 +94,15 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
     }
   };
 
-  history.replaceState(markFor(0), '');
+  const earlier = readEntryMark(history.state)?.index;
+  if (typeof earlier === 'number' && earlier > 0 && earlier < history.length) {
+    // Back to the first entry of the earlier run; the new run's entries replace the rest.
+    rebasing = true;
+    traversing = true;
+    history.go(-earlier);
+  } else {
+    history.replaceState(markFor(0), '');
+  }
   const unsubscribe = navigator.subscribe(schedule);
   win.addEventListener('popstate', onPopState);
   sync();

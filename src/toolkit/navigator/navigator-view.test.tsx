@@ -5,7 +5,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 afterEach(cleanup);
 import { NavigatorView } from './navigator-view';
 import { createNavigatorKey } from './navigator-key';
-import { useNavigator, useRoute } from './navigator-context';
+import { useRoute } from './navigator-context';
+import { useCloseRoute } from './use-close-route';
 import { usePopGuard } from './use-pop-guard';
 import { showDialog } from './show-dialog';
 import { Hero } from './hero';
@@ -29,8 +30,8 @@ function Guarded() {
 }
 
 function Choice() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.pop('yes')}>choose</button>;
+  const close = useCloseRoute<string>();
+  return <button onClick={() => close('yes')}>choose</button>;
 }
 
 const table = new Map([
@@ -44,9 +45,14 @@ const table = new Map([
     ),
   ],
   ['/guarded', () => <Guarded />],
+  ['/broken', () => <Broken />],
 ]);
 
-function mount(observers: RouteObserver[] = []) {
+function Broken(): never {
+  throw new Error('broken view');
+}
+
+function mount(observers: RouteObserver[] = [], onBuildError?: (error: unknown) => void) {
   const key = createNavigatorKey();
   const view = render(
     <StrictMode>
@@ -56,6 +62,7 @@ function mount(observers: RouteObserver[] = []) {
         observers={observers}
         navigatorKey={key}
         browserHistory={false}
+        onBuildError={onBuildError}
       />
     </StrictMode>,
   );
@@ -97,14 +104,14 @@ describe('NavigatorView', () => {
   it('resolves a dialog with its result, or undefined when the barrier dismisses it', async () => {
     const { nav } = mount();
     let answer!: Promise<string | undefined>;
-    act(() => void (answer = showDialog<string>(nav(), () => <Choice />)));
+    act(() => void (answer = showDialog<string>(nav(), () => <Choice />).result));
     const home = screen.getByText('count 0', { ignore: '' });
     expect(layerOf(home)).not.toHaveClass(/covered/);
     expect(layerOf(home)).toHaveAttribute('inert');
     fireEvent.click(screen.getByRole('button', { name: 'choose' }));
     expect(await answer).toBe('yes');
 
-    act(() => void (answer = showDialog<string>(nav(), () => <Choice />)));
+    act(() => void (answer = showDialog<string>(nav(), () => <Choice />).result));
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(await answer).toBeUndefined();
     expect(screen.queryByText('choose')).toBeNull();
@@ -125,6 +132,39 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'unlock' }));
     expect(await act(() => nav().maybePop())).toBe(true);
     expect(nav().currentRoute?.name).toBe('/home');
+  });
+
+  it('shows the failure view for a route that throws while it renders, keeping the rest', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failures: unknown[] = [];
+    const { nav } = mount([], (error) => failures.push(error));
+    act(() => void nav().pushNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(failures).toEqual([new Error('broken view')]);
+    act(() => nav().pop());
+    expect(screen.getByText('count 0', { ignore: '' })).toBeInTheDocument();
+  });
+
+  it('ends a skipped page transition quietly and shows the stack as it stands', async () => {
+    // A skipped transition rejects its promises; here its update never even runs.
+    const start = vi.fn(() => {
+      const skipped = Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+      return { ready: skipped, updateCallbackDone: skipped, finished: Promise.resolve() };
+    });
+    Object.assign(document, { startViewTransition: start });
+    try {
+      const { nav } = mount();
+      act(() => void nav().pushNamed('/detail'));
+      act(() => nav().pop());
+      await act(() => Promise.resolve());
+      expect(screen.queryByText('detail')).toBeNull();
+      act(() => void nav().pushNamed('/detail'));
+      await act(() => Promise.resolve());
+      expect(screen.getByText('detail')).toBeInTheDocument();
+      expect(start).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
   });
 
   it('shows a page change inside a view transition where the browser has them', () => {

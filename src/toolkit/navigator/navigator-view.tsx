@@ -11,6 +11,7 @@ import { attachBrowserHistory } from './browser-history-sync';
 import styles from './navigator-view.module.css';
 
 const noObservers: readonly RouteObserver[] = [];
+const ignoreError = (): void => {};
 
 export interface NavigatorViewProps {
   readonly routes: RouteTable;
@@ -20,6 +21,8 @@ export interface NavigatorViewProps {
   readonly navigatorKey?: NavigatorKey;
   /** Let the browser's back button pop routes (one history entry per route above the first). */
   readonly browserHistory?: boolean;
+  /** Told when a route's view throws while it renders; the route then shows the failure view. */
+  readonly onBuildError?: (error: unknown) => void;
 }
 
 /**
@@ -32,6 +35,7 @@ export function NavigatorView({
   observers = noObservers,
   navigatorKey,
   browserHistory = true,
+  onBuildError = ignoreError,
 }: NavigatorViewProps): ReactElement {
   const [{ navigator, presented }] = useState(() => {
     const nav = new Navigator({ routes, observers, initialRoute });
@@ -69,6 +73,7 @@ export function NavigatorView({
             navigator={navigator}
             isCurrent={i === stack.length - 1}
             isVisible={i >= topPageIndex}
+            onBuildError={onBuildError}
           />
         ))}
       </div>

@@ -60,7 +60,7 @@ describe('Navigator', () => {
     const dialog = showDialog<number>(nav, page);
     nav.pop(42);
     nav.pop('done');
-    expect(await dialog).toBe(42);
+    expect(await dialog.result).toBe(42);
     expect(await result).toBe('done');
     expect(calls).toEqual([
       'push /b over /a',
@@ -70,6 +70,25 @@ describe('Navigator', () => {
     ]);
     expect(secondCalls).toEqual(calls);
     expect(order).toEqual(['first', 'second', 'first', 'second']);
+  });
+
+  it('closes a dialog through its handle and nothing else, wherever the dialog stands', async () => {
+    const { nav, calls } = setup('/a', '/b');
+    const backed = showDialog(nav, page);
+    nav.pop();
+    backed.close();
+    expect(backed.isOpen).toBe(false);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b']);
+
+    const covered = showDialog<string>(nav, page);
+    void nav.pushNamed('/c');
+    calls.length = 0;
+    covered.close('late');
+    expect(await covered.result).toBe('late');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b', '/c']);
+    expect(calls).toEqual(['remove dialog above /b']);
+    covered.close();
+    expect(nav.stack).toHaveLength(3);
   });
 
   it('never pops its last route', () => {

@@ -158,6 +158,22 @@ export class Navigator implements RouteOwner {
   }
 
   /**
+   * Closes `route` wherever it stands, settling its result: popped when on top, otherwise taken
+   * out from under the routes above it. Answers false, changing nothing, once the route is gone
+   * or when it is the last route.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    if (this.currentRoute === route) return this.popRoute(route, result);
+    const at = this.#stack.indexOf(route);
+    if (at < 0) return false;
+    this.#setStack(this.#stack.filter((entry) => entry !== route));
+    this.#retire(route, result);
+    const below = this.#stack[at - 1] ?? null;
+    this.#tell((o) => o.didRemove?.(route, below));
+    return true;
+  }
+
+  /**
    * A back gesture. The top route's pop guards are asked first, in the order they were added,
    * also on the last route. Answers whether the gesture was handled: true when a route was
    * popped or a guard kept the route, false when there is nothing to pop (the caller may then

@@ -2,7 +2,13 @@ import { flushSync } from 'react-dom';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
-type ViewTransitionStarter = (update: () => void) => unknown;
+interface StartedTransition {
+  readonly ready?: Promise<unknown>;
+  readonly finished?: Promise<unknown>;
+  readonly updateCallbackDone?: Promise<unknown>;
+}
+
+type ViewTransitionStarter = (update: () => void) => StartedTransition | undefined;
 
 function viewTransitionStarter(): ViewTransitionStarter | null {
   if (typeof document === 'undefined') return null;
@@ -17,24 +23,34 @@ function topPage(routes: readonly Route[]): Route | undefined {
 /**
  * The stack as the screen shows it. It follows the navigator at once, except that a change of
  * the visible page is shown inside a view transition where the browser has them; the navigator
- * itself never waits for the screen.
+ * itself never waits for the screen. It listens to the navigator only while someone listens to
+ * it, so a view that goes away leaves no subscription behind.
  */
 export class PresentedStack {
   #routes: readonly Route[];
   #transitionPending = false;
   readonly #listeners = new Set<() => void>();
+  #unfollow: (() => void) | null = null;
 
   constructor(private readonly navigator: Navigator) {
     this.#routes = navigator.stack;
-    navigator.subscribe((routes) => this.#follow(routes));
   }
 
   readonly getRoutes = (): readonly Route[] => this.#routes;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
+    if (this.#unfollow === null) {
+      this.#unfollow = this.navigator.subscribe((routes) => this.#follow(routes));
+      // Changes made while nobody listened are shown at once.
+      if (this.#routes !== this.navigator.stack) this.#publish(this.navigator.stack);
+    }
     return () => {
       this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) {
+        this.#unfollow?.();
+        this.#unfollow = null;
+      }
     };
   };
 
@@ -46,14 +62,24 @@ export class PresentedStack {
       return;
     }
     this.#transitionPending = true;
+    const showLatest = (): void => {
+      if (!this.#transitionPending) return;
+      this.#transitionPending = false;
+      flushSync(() => this.#publish(this.navigator.stack));
+    };
     try {
-      start(() => {
-        this.#transitionPending = false;
-        flushSync(() => this.#publish(this.navigator.stack));
-      });
+      const transition = start(showLatest);
+      // A transition skipped or overtaken by the next one (a back right after a tap) is no
+      // fault: its promises reject, and the stack is shown as it stands once it settles.
+      const settled = (): void => {
+        if (this.#transitionPending) showLatest();
+      };
+      transition?.ready?.catch(() => {});
+      transition?.updateCallbackDone?.then(settled, settled);
+      transition?.finished?.then(settled, settled);
     } catch {
       this.#transitionPending = false;
-      this.#publish(routes);
+      this.#publish(this.navigator.stack);
     }
   }
 

@@ -4,6 +4,7 @@ import { RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
+import { BuildFailureBoundary } from '../build-failure';
 import { classNames } from '../views/class-names';
 import styles from './navigator-view.module.css';
 
@@ -12,6 +13,7 @@ interface RouteLayerProps {
   readonly navigator: Navigator;
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
+  readonly onBuildError: (error: unknown) => void;
 }
 
 /** One route of the stack: its view, and for dialogs and pop-ups the barrier under it. */
@@ -20,13 +22,16 @@ export const RouteLayer = memo(function RouteLayer({
   navigator,
   isCurrent,
   isVisible,
+  onBuildError,
 }: RouteLayerProps): ReactElement {
   const status = useMemo<RouteStatus>(
     () => ({ route, isCurrent, isVisible }),
     [route, isCurrent, isVisible],
   );
   // Built once per route: a covered page is not rebuilt by changes above it.
-  const view = useMemo(() => route.builder(route), [route]);
+  const built = useMemo(() => route.builder(route), [route]);
+  // One route failing to render must not unmount the whole stack.
+  const view = <BuildFailureBoundary onError={onBuildError}>{built}</BuildFailureBoundary>;
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.isCurrentRoute(route)) void navigator.maybePop();
   };

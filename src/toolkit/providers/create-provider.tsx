@@ -89,11 +89,13 @@ export function createProvider<T>(name: string): ProviderKit<T> {
     children?: ReactNode;
   }): ReactElement {
     const [entry] = useState(() => new Entry(props.create));
-    if (props.createAtOnce && !entry.created) entry.read();
+    const { createAtOnce } = props;
     useLayoutEffect(() => {
       entry.retain();
+      // On mount, not in render: a render may be thrown away, a mount is not.
+      if (createAtOnce && !entry.created) entry.read();
       return () => entry.release();
-    }, [entry]);
+    }, [entry, createAtOnce]);
     return <Ctx.Provider value={entry}>{props.children}</Ctx.Provider>;
   }
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../project/theme';
+import { testAppTheme } from '../../config/testing/test-app-config';
 import { ThemeProvider } from './theme-provider';
 import { useTheme } from './theme-context';
 
@@ -13,7 +13,7 @@ function MainColour() {
 describe('ThemeProvider', () => {
   it('offers the theme and sets its variables, on the page root too', () => {
     const { container, unmount } = render(
-      <ThemeProvider theme={appTheme()} root>
+      <ThemeProvider theme={testAppTheme()} root>
         <MainColour />
       </ThemeProvider>,
     );

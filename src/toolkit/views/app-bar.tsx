@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Argb } from '../../config/theme';
 import styles from './app-bar.module.css';
+import { AppBarRow } from './app-bar-row';
 import { classNames } from './class-names';
 import { elevationShadow } from './elevation';
 
@@ -38,19 +39,7 @@ export function AppBar({
   return (
     <header className={classNames(styles.bar, className)} style={style}>
       <div className={styles.toolbar} role="toolbar">
-        {leading !== undefined && leading !== null && (
-          <div className={styles.leading}>{leading}</div>
-        )}
-        <div
-          className={classNames(styles.title, centerTitle && styles.centered)}
-          role="heading"
-          aria-level={1}
-        >
-          {title}
-        </div>
-        {actions !== undefined && actions !== null && (
-          <div className={styles.actions}>{actions}</div>
-        )}
+        <AppBarRow leading={leading} title={title} actions={actions} centerTitle={centerTitle} />
       </div>
     </header>
   );

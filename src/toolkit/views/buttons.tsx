@@ -14,6 +14,16 @@ interface BaseButtonProps {
   readonly style?: CSSProperties;
 }
 
+/** Told which button was pressed, e.g. to anchor a share sheet or a menu to it. */
+export type ButtonPressHandler = (button: HTMLButtonElement) => void;
+
+interface PlainButtonProps extends Omit<BaseButtonProps, 'onPressed'> {
+  readonly onPressed?: ButtonPressHandler | null;
+  readonly centered?: boolean;
+  readonly title?: string;
+  readonly hasPopup?: 'menu';
+}
+
 function PlainButton({
   children,
   onPressed,
@@ -22,7 +32,8 @@ function PlainButton({
   style,
   centered = false,
   title,
-}: BaseButtonProps & { readonly centered?: boolean; readonly title?: string }) {
+  hasPopup,
+}: PlainButtonProps) {
   const { onPointerDown, ripples } = useRipple(centered);
   const disabled = !onPressed;
   return (
@@ -33,8 +44,9 @@ function PlainButton({
       disabled={disabled}
       aria-label={label}
       title={title}
+      aria-haspopup={hasPopup}
       onPointerDown={disabled ? undefined : onPointerDown}
-      onClick={disabled ? undefined : () => onPressed()}
+      onClick={disabled ? undefined : (event) => onPressed(event.currentTarget)}
     >
       {children}
       {ripples}
@@ -95,35 +107,9 @@ export function OutlinedButton({
   );
 }
 
-export interface FilledButtonProps extends BaseButtonProps {
-  readonly backgroundColor?: Argb;
-  readonly foregroundColor?: Argb;
-}
-
-export function FilledButton({
-  backgroundColor,
-  foregroundColor,
-  style,
-  className,
-  ...rest
-}: FilledButtonProps) {
-  const vars = {
-    ...(backgroundColor !== undefined && { '--button-bg': cssColor(backgroundColor) }),
-    ...(foregroundColor !== undefined && { '--button-fg': cssColor(foregroundColor) }),
-    ...style,
-  };
-  return (
-    <PlainButton
-      {...rest}
-      className={classNames(styles.button, styles.filled, className)}
-      style={vars}
-    />
-  );
-}
-
 export interface IconButtonProps {
   readonly icon: IconGlyph;
-  readonly onPressed?: (() => void) | null;
+  readonly onPressed?: ButtonPressHandler | null;
   /** Shown on hover and read out. */
   readonly tooltip?: string;
   /** Read out when there is no tooltip. */
@@ -132,6 +118,8 @@ export interface IconButtonProps {
   /** By default the theme's icon size. */
   readonly iconSize?: number;
   readonly className?: string;
+  /** The button opens a menu. */
+  readonly hasPopup?: 'menu';
 }
 
 export function IconButton({
@@ -142,10 +130,12 @@ export function IconButton({
   color,
   iconSize,
   className,
+  hasPopup,
 }: IconButtonProps) {
   return (
     <PlainButton
       onPressed={onPressed}
+      hasPopup={hasPopup}
       label={tooltip ?? label}
       title={tooltip}
       centered

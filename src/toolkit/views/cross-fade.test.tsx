@@ -1,40 +1,61 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { CrossFade } from './cross-fade';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrossFade, type CrossFadeState } from './cross-fade';
 
-afterEach(cleanup);
+const layer = (container: HTMLElement, which: 'first' | 'second') =>
+  container.querySelector<HTMLElement>(`[data-cross-fade="${which}"]`);
 
-function layers(container: HTMLElement) {
-  const first = container.querySelector<HTMLElement>('[data-cross-fade="first"]')!;
-  const second = container.querySelector<HTMLElement>('[data-cross-fade="second"]')!;
-  return { first, second };
-}
+const view = (state: CrossFadeState) => (
+  <CrossFade
+    crossFadeState={state}
+    first={<input aria-label="A" />}
+    second={<input aria-label="B" />}
+  />
+);
 
 describe('CrossFade', () => {
-  it('shows the chosen child and hides the other, keeping both mounted', () => {
-    const view = (state: 'showFirst' | 'showSecond') => (
-      <CrossFade crossFadeState={state} first={<span>A</span>} second={<input aria-label="B" />} />
-    );
-    const { container, rerender } = render(view('showFirst'));
-    let { first, second } = layers(container);
-    expect(first.getAttribute('aria-hidden')).toBe('false');
-    expect(second.getAttribute('aria-hidden')).toBe('true');
-    expect(second.hasAttribute('inert')).toBe(true);
-
-    const input = second.querySelector('input')!;
-    rerender(view('showSecond'));
-    ({ first, second } = layers(container));
-    expect(second.querySelector('input')).toBe(input);
-    expect(second.getAttribute('aria-hidden')).toBe('false');
-    expect(second.hasAttribute('inert')).toBe(false);
-    expect(first.getAttribute('aria-hidden')).toBe('true');
-    expect(first.hasAttribute('inert')).toBe(true);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
   });
 
-  it('fades over the given duration, 200 ms by default', () => {
-    const { container } = render(<CrossFade crossFadeState="showSecond" first="A" second="B" />);
-    const { first } = layers(container);
-    expect(first.style.transitionDuration).toBe('200ms, 0ms');
-    expect(first.style.transitionDelay).toBe('0ms, 200ms');
+  it('keeps the first layer mounted and mounts the second only while it shows or fades out', () => {
+    const { container, rerender } = render(view('showFirst'));
+    const input = layer(container, 'first')!.querySelector('input');
+    expect(layer(container, 'second')).toBeNull();
+
+    rerender(view('showSecond'));
+    expect(layer(container, 'first')!.querySelector('input')).toBe(input);
+    expect(layer(container, 'first')).toHaveAttribute('inert');
+    expect(layer(container, 'second')).not.toHaveAttribute('inert');
+    expect(layer(container, 'second')!.style.zIndex).toBe('1');
+
+    rerender(view('showFirst'));
+    expect(layer(container, 'second')).toHaveAttribute('inert');
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
+    expect(layer(container, 'second')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(layer(container, 'second')).toBeNull();
+    expect(layer(container, 'first')!.querySelector('input')).toBe(input);
+    expect(layer(container, 'first')).not.toHaveAttribute('inert');
+  });
+
+  it('shows the second again when it is chosen during its fade-out', () => {
+    const { container, rerender } = render(view('showSecond'));
+    const input = layer(container, 'second')!.querySelector('input');
+    rerender(view('showFirst'));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    rerender(view('showSecond'));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(layer(container, 'second')!.querySelector('input')).toBe(input);
   });
 });

@@ -1,110 +1,107 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Argb } from '../../config/theme';
-import type { IconGlyph } from '../icons';
-import { Icons } from '../icons';
-import { ThemedPortal } from '../theme';
+import { Icons, type IconGlyph } from '../icons';
+import { useToolkitLabels } from '../localizations';
+import { Route, useNavigator } from '../navigator';
 import { IconButton } from './buttons';
+import { classNames } from './class-names';
 import { rippleHostClass } from './use-ripple';
 import styles from './popup-menu-button.module.css';
-import { classNames } from './class-names';
-import { useToolkitLabels } from '../localizations';
 
-export interface PopupMenuEntry {
+export interface PopupMenuItem<T> {
   readonly key: string;
-  readonly child: ReactNode;
-  readonly onSelected: () => void;
+  readonly value: T;
+  readonly label: ReactNode;
   readonly enabled?: boolean;
 }
 
-export interface PopupMenuButtonProps {
-  readonly entries: readonly PopupMenuEntry[];
+export interface PopupMenuButtonProps<T> {
+  readonly items: readonly PopupMenuItem<T>[];
+  /** Runs once the menu has closed, with the button that opened it. */
+  readonly onSelected: (value: T, button: HTMLButtonElement) => void;
   readonly icon?: IconGlyph;
   readonly tooltip?: string;
-  /** Where the menu opens relative to the button's top edge. */
+  /** Where the menu opens, from the button's top-left corner. */
   readonly offset?: { readonly x: number; readonly y: number };
-  /** Space inside the menu around its entries. */
-  readonly padding?: number;
+  /** The menu's background; by default the theme's canvas colour. */
   readonly color?: Argb;
   readonly iconColor?: Argb;
-  readonly enabled?: boolean;
 }
 
-interface Placement {
-  readonly top: number;
-  readonly right: number;
-}
+/** Menus keep this much of their width inside the screen. */
+const MENU_MIN_WIDTH = 120;
 
-/** An overflow button that opens a menu of entries; choosing one closes the menu first. */
-export function PopupMenuButton({
-  entries,
+/**
+ * An overflow button. Its menu is a pop-up route, so back, a tap outside or Escape close it
+ * like any other route, and a chosen item is acted on after the menu has gone.
+ */
+export function PopupMenuButton<T>({
+  items,
+  onSelected,
   icon = Icons.moreVert,
   tooltip,
   offset = { x: 0, y: 0 },
-  padding = 8,
   color,
   iconColor,
-  enabled = true,
-}: PopupMenuButtonProps) {
-  const anchor = useRef<HTMLSpanElement>(null);
+}: PopupMenuButtonProps<T>) {
+  const navigator = useNavigator();
   const labels = useToolkitLabels();
-  const [placement, setPlacement] = useState<Placement | null>(null);
-
-  useEffect(() => {
-    if (placement === null) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setPlacement(null);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [placement]);
-
-  const open = () => {
-    const rect = anchor.current?.getBoundingClientRect();
-    if (!rect) return;
-    const viewportWidth = document.documentElement.clientWidth || window.innerWidth;
-    setPlacement({
-      top: Math.max(8, rect.top + offset.y),
-      right: Math.max(8, viewportWidth - rect.right - offset.x),
-    });
+  const open = (button: HTMLButtonElement) => {
+    const box = button.getBoundingClientRect();
+    const position = { left: box.left + offset.x, top: box.top + offset.y };
+    void navigator
+      .push<T>(
+        new Route<T>({
+          kind: 'popup',
+          builder: () => <PopupMenu items={items} position={position} color={color} />,
+        }),
+      )
+      .then((chosen) => {
+        if (chosen !== undefined) onSelected(chosen, button);
+      });
   };
+  return (
+    <IconButton
+      icon={icon}
+      tooltip={tooltip ?? labels.showMenu}
+      color={iconColor}
+      hasPopup="menu"
+      onPressed={items.length > 0 ? open : null}
+    />
+  );
+}
 
-  const menuStyle = {
-    top: placement?.top,
-    right: placement?.right,
-    padding: `${padding}px 0`,
+function PopupMenu<T>({
+  items,
+  position,
+  color,
+}: {
+  readonly items: readonly PopupMenuItem<T>[];
+  readonly position: { readonly left: number; readonly top: number };
+  readonly color?: Argb;
+}) {
+  const navigator = useNavigator();
+  const left = Math.max(0, Math.min(position.left, window.innerWidth - MENU_MIN_WIDTH));
+  const style = {
+    left,
+    top: position.top,
     ...(color !== undefined && { '--menu-bg': cssColor(color) }),
   } as CSSProperties;
-
   return (
-    <span className={styles.anchor} ref={anchor}>
-      <IconButton
-        icon={icon}
-        tooltip={tooltip ?? labels.showMenu}
-        color={iconColor}
-        onPressed={enabled && entries.length > 0 ? open : null}
-      />
-      {placement !== null && (
-        <ThemedPortal>
-          <div className={styles.backdrop} onClick={() => setPlacement(null)} aria-hidden />
-          <div className={styles.menu} style={menuStyle} role="menu">
-            {entries.map((entry) => (
-              <button
-                key={entry.key}
-                type="button"
-                role="menuitem"
-                className={classNames(rippleHostClass, styles.item)}
-                disabled={entry.enabled === false}
-                onClick={() => {
-                  setPlacement(null);
-                  entry.onSelected();
-                }}
-              >
-                {entry.child}
-              </button>
-            ))}
-          </div>
-        </ThemedPortal>
-      )}
-    </span>
+    <ul role="menu" className={styles.menu} style={style}>
+      {items.map((item) => (
+        <li key={item.key} role="none">
+          <button
+            type="button"
+            role="menuitem"
+            className={classNames(rippleHostClass, styles.item)}
+            disabled={item.enabled === false}
+            onClick={() => navigator.pop(item.value)}
+          >
+            {item.label}
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }

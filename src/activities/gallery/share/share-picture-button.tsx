@@ -30,16 +30,21 @@ export function SharePictureButton({ pictures, pager }: SharePictureButtonProps)
   }, []);
 
   const sharePicture = async () => {
-    void showDialog(navigator, () => <SharingDialog />, { barrierDismissible: false });
+    const dialog = showDialog(navigator, () => <SharingDialog />, { barrierDismissible: false });
     const picture = pictures[sharedPageIndex(pager.current?.page())];
-    if (picture) {
-      await loadAndSharePicture(picture, {
-        ports,
-        isMounted: () => mounted.current,
-        origin: () => shareOriginRect(anchor.current, ports.kind === 'ios'),
-      });
+    try {
+      if (picture) {
+        await loadAndSharePicture(picture, {
+          ports,
+          // A back press during the wait closes the dialog: the share is then given up.
+          isMounted: () => mounted.current && dialog.isOpen,
+          origin: () => shareOriginRect(anchor.current, ports.kind === 'ios'),
+        });
+      }
+    } finally {
+      // Only this dialog: if back closed it already, the viewer below stays.
+      dialog.close();
     }
-    navigator.pop();
   };
 
   return (

@@ -6,12 +6,12 @@ import { FakeTempFiles } from '../../../platform/testing/fake-temp-files';
 import { loadAndSharePicture } from './load-and-share-picture';
 import { sharedPageIndex } from './shared-page-index';
 
-const picture = new GalleryItem(
-  'downloaded_assets/photogallery_1/file_1685621503117.jpg',
-  'Marvek Styles (1)',
-  '',
-  'Marvek Styles (1).jpg',
-);
+const picture = new GalleryItem({
+  image: 'downloaded_assets/photogallery_1/file_1685621503117.jpg',
+  title: 'Marvek Styles (1)',
+  description: '',
+  shareFileName: 'Marvek Styles (1).jpg',
+});
 
 function setUp() {
   const ports = {

@@ -1,4 +1,4 @@
-import type { WallpaperPlugin } from '../../../platform/wallpaper/definitions';
+import type { WallpaperPort } from '../../../platform/wallpaper/definitions';
 import type { SetWallpaperOperation } from './apply-wallpaper';
 import { WALLPAPER_ERROR_TEXT, WALLPAPER_SET_TEXT } from './wallpaper-texts';
 
@@ -8,7 +8,7 @@ export function wallpaperReplyText(reply: unknown): string {
   return typeof reply === 'number' && reply > 0 ? WALLPAPER_SET_TEXT : WALLPAPER_ERROR_TEXT;
 }
 
-export function platformWallpaperOperation(plugin: WallpaperPlugin): SetWallpaperOperation {
+export function platformWallpaperOperation(plugin: WallpaperPort): SetWallpaperOperation {
   return async (path, code) => {
     const reply = await plugin.setWallpaperFromFile({ filePath: path, wallpaperLocation: code });
     return wallpaperReplyText((reply as { value?: unknown } | undefined)?.value);

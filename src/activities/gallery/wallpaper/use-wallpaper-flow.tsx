@@ -32,7 +32,7 @@ export function useWallpaperFlow(): void {
   const askLocation = async (file: TempFile) => {
     const location = await showDialog<WallpaperLocation>(navigator, () => (
       <WallpaperLocationDialog />
-    ));
+    )).result;
     if (location === undefined || !shown.current) return;
     void wallpaperCubit.setWallpaper(file, location);
   };

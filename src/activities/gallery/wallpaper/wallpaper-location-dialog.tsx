@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { WallpaperLocation } from '../../../config/wallpaper-location';
 import { Icon } from '../../../toolkit/icons';
-import { useNavigator } from '../../../toolkit/navigator';
+import { useCloseRoute } from '../../../toolkit/navigator';
 import { useTheme } from '../../../toolkit/theme';
 import { textStyleCss } from '../../../toolkit/theme/text-style-css';
 import { DialogBox } from '../../../toolkit/views/dialog-box';
@@ -17,9 +17,9 @@ const ROWS = [
 
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog(): ReactElement {
-  const navigator = useNavigator();
+  const close = useCloseRoute<WallpaperLocation>();
   const theme = useTheme();
-  const iconColour = theme.colorScheme.slot(4) ?? theme.mainColor;
+  const iconColour = theme.colorScheme.given('primaryContainer') ?? theme.mainColor;
   return (
     <DialogBox label="Set wallpaper">
       <div className={styles.column}>
@@ -31,7 +31,7 @@ export function WallpaperLocationDialog(): ReactElement {
             <InkResponse
               key={text}
               className={styles.row}
-              onTap={() => navigator.pop(location)}
+              onTap={() => close(location)}
               label={text}
             >
               <Icon icon={icon} color={iconColour} />

@@ -1,9 +1,33 @@
-import type { BannerUnit } from '../../../config/ad-units';
+import { createElement, Fragment, type ReactElement } from 'react';
+import type { BannerUnit, BannerUnitManager } from '../../../config/ad-units';
+import { StartioBannerView } from '../banner/startio-banner-view';
+import { reportBannerImpression } from '../report-banner-impression';
 import type { StartioSdk } from './startio-sdk';
 
 export class StartioBannerUnit implements BannerUnit {
   readonly networkKey = 'startioBanner';
-  manager: unknown = null;
+  /** The Start.io SDK starts itself with the app. */
+  readonly needsNetworkStart = false;
+  manager: BannerUnitManager | null = null;
 
   constructor(readonly sdk: StartioSdk) {}
+
+  startNetwork(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  attach(manager: BannerUnitManager): void {
+    this.manager = manager;
+  }
+
+  buildView(): ReactElement {
+    const ports = this.manager?.ports;
+    // Not yet given to the manager: nothing to show.
+    if (ports === undefined) return createElement(Fragment);
+    return createElement(StartioBannerView, {
+      sdk: this.sdk,
+      startio: ports.startio,
+      onImpression: () => reportBannerImpression(this, ports.flurry),
+    });
+  }
 }

@@ -1,5 +1,0 @@
-import { CapacitorConnectivity } from './capacitor';
-
-export function createNativeConnectivity(): CapacitorConnectivity {
-  return new CapacitorConnectivity((host) => `https://${host}/`);
-}

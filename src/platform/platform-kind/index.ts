@@ -1,2 +1,0 @@
-export type { PlatformKind } from './definitions';
-export { currentPlatformKind } from './current-platform-kind';

@@ -1,0 +1,4 @@
+/** What the maker-service client changes on the interstitial manager. */
+export interface InterstitialIntervalTarget {
+  setInterstitialInterval(ms: number): void;
+}
