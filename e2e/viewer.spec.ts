@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
+import { expect, test } from './support/app-test';
+import type { Page } from './support/app-test';
 import { writeFileSync } from 'node:fs';
 
 const TILE_NAME = /^Marvek Styles \(\d+\)$/;
@@ -46,9 +47,10 @@ async function boxOf(page: Page, title: string): Promise<Box> {
 }
 
 async function expectBox(page: Page, title: string, expected: Box) {
-  await expect
-    .poll(async () => (await boxOf(page, title)).map((n) => Math.round(n)), { timeout: 3000 })
-    .toEqual(expected.map((n) => Math.round(n)));
+  // Within a pixel: the edges land on fractions of a pixel.
+  const off = async () =>
+    Math.max(...(await boxOf(page, title)).map((n, i) => Math.abs(n - expected[i])));
+  await expect.poll(off, { timeout: 3000 }).toBeLessThanOrEqual(1);
 }
 
 async function touch(
@@ -75,7 +77,8 @@ test.describe('zoom', () => {
     await openGallery(page);
     const title = await openViewer(page, 4);
     const cdp = await page.context().newCDPSession(page);
-    const { width, height } = page.viewportSize()!;
+    // The pictures' area: the whole screen above the banner slot.
+    const { width, height } = (await viewer(page).locator('.swiper').boundingBox())!;
 
     // The picture is fitted across the width and centred; covering it fills the height.
     const fitted = await boxOf(page, title);
@@ -246,16 +249,21 @@ test.describe('loading', () => {
   test('while its code is on the way the viewer shows progress on the page colour', async ({
     page,
   }) => {
-    await openGallery(page);
+    // Held from the start: the app also fetches it ahead when idle.
     await page.route('**/assets/picture-viewer-page-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await new Promise((resolve) => setTimeout(resolve, 8000));
       await route.continue();
     });
+    await openGallery(page);
+    const pages = page.locator('[data-route-kind="page"]');
+    const pagesBefore = await pages.count();
     await tile(page, 4).click();
-    const waiting = page.getByRole('progressbar').last();
+    // The viewer's route is the page layer the tap adds to the stack.
+    await expect(pages).toHaveCount(pagesBefore + 1);
+    const waiting = pages.last().getByRole('progressbar').first();
     await expect(waiting).toBeVisible();
     await expect(waiting.locator('xpath=..')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
-    await expect(viewer(page)).toBeVisible({ timeout: 10_000 });
+    await expect(viewer(page)).toBeVisible({ timeout: 15_000 });
   });
 
   test('a picture that cannot load shows its error and loads again', async ({ page, context }) => {
