@@ -18,6 +18,8 @@ export interface GalleryTileImageProps {
   readonly eager?: boolean;
   /** The tile's displayed width (`sizes`), so it fetches the thumbnail that fits it. */
   readonly sizes?: string;
+  /** This tile flies to the viewer (only one tile of the grid does). */
+  readonly hero?: boolean;
 }
 
 type Status = 'thumbnail' | 'original' | 'failed';
@@ -28,6 +30,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   picture,
   eager = false,
   sizes,
+  hero = false,
 }: GalleryTileImageProps): ReactElement {
   const theme = useTheme();
   const sources = thumbnailSourcesOf(picture.image);
@@ -79,7 +82,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   );
 
   return (
-    <Hero tag={String(index)} className={styles.hero}>
+    <Hero tag={String(index)} enabled={hero} className={styles.hero}>
       {status === 'failed' ? (
         <div className={styles.centre}>
           <Icon icon={GalleryIcons.error} color={theme.errorColor} label="Picture not available" />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
@@ -9,7 +9,8 @@ import { InkResponse } from '../../toolkit/views/ink-response';
 import { debugPrint } from '../../util/debug-print';
 import { GalleryTileImage } from './gallery-tile-image';
 import styles from './gallery-tile.module.css';
-import { loadPictureViewer, pictureViewerRoute } from './viewer-route';
+import { pictureHeroOf, useIsPictureHero } from './picture-hero';
+import { loadPictureViewer, pictureViewerRoute, preparePictureViewer } from './viewer-route';
 
 export interface GalleryTileProps {
   /** Only `imageOnly` exists: the picture alone, no title. */
@@ -38,16 +39,26 @@ export const GalleryTile = memo(function GalleryTile({
   const navigator = useNavigator();
   const { hub } = useAppServices();
   const picture = pictures[index];
+  const hero = useIsPictureHero(pictures, index);
+  const box = useRef<HTMLDivElement>(null);
   const open = () => {
-    const route = pictureViewerRoute(index, pictures, config);
+    // Only this tile flies; the viewer starts on its decoded thumbnail once its code is here.
+    pictureHeroOf(pictures).select(index);
+    const thumbnail = box.current?.querySelector('img');
+    const placeholder =
+      thumbnail?.complete && thumbnail.naturalWidth > 0 ? thumbnail.currentSrc : undefined;
+    const route = pictureViewerRoute(index, pictures, config, { placeholder });
     hub
       .navigate(config, () => {
-        navigator.push(route).catch(reportFailure);
+        preparePictureViewer()
+          .then(() => navigator.push(route))
+          .catch(reportFailure);
       })
       .catch(reportFailure);
   };
   return (
     <div
+      ref={box}
       className={styles.tile}
       // Usually loaded already; otherwise fetch the viewer's code while the finger is still down.
       onPointerDown={loadPictureViewer}
@@ -55,7 +66,13 @@ export const GalleryTile = memo(function GalleryTile({
       <InkResponse onTap={open} label={picture?.title} className={styles.tile}>
         {picture ? (
           <div className={styles.picture}>
-            <GalleryTileImage index={index} picture={picture} eager={eager} sizes={sizes} />
+            <GalleryTileImage
+              index={index}
+              picture={picture}
+              eager={eager}
+              sizes={sizes}
+              hero={hero}
+            />
           </div>
         ) : null}
       </InkResponse>

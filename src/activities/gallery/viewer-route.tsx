@@ -9,18 +9,62 @@ export const pictureViewerCode = new LazyCode(() => import('./viewer/picture-vie
 /** Starts fetching the viewer's code, as a tap begins; a failure shows when the viewer opens. */
 export const loadPictureViewer = (): void => pictureViewerCode.preload();
 
+/** Longest wait for the viewer's code before the viewer opens on its progress view instead. */
+const CODE_WAIT_MS = 500;
+
+/**
+ * Settles once the viewer's code has loaded, failed to, or taken too long; it never rejects. A
+ * tap waits for it so that the page transition shows the viewer itself, and the picture flies
+ * the first time too.
+ */
+export function preparePictureViewer(): Promise<void> {
+  return Promise.race([
+    pictureViewerCode.load().then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, CODE_WAIT_MS)),
+  ]);
+}
+
 const PictureViewerPage = loadableView(pictureViewerCode);
+
+function startDownload(src: string): HTMLImageElement {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = src;
+  image.decode().catch(() => undefined);
+  return image;
+}
+
+export interface PictureViewerRouteOptions {
+  /** The tapped tile's decoded thumbnail (its address), shown until the picture has loaded. */
+  readonly placeholder?: string;
+}
 
 /** A full-screen page route (unnamed) showing the viewer at the tapped picture. */
 export function pictureViewerRoute(
   initialIndex: number,
   pictures: readonly GalleryItem[],
   config: GalleryActivityConfig,
+  { placeholder }: PictureViewerRouteOptions = {},
 ): Route {
+  const first = pictures[initialIndex];
+  // The tapped picture is fetched from the tap on, while the code, the hub and the flight run;
+  // the viewer's own image of it reuses this download.
+  const download = first ? startDownload(first.image) : null;
   return new Route({
     kind: 'page',
-    builder: () => (
-      <PictureViewerPage initialIndex={initialIndex} pictures={pictures} config={config} />
-    ),
+    builder: () => {
+      void download; // held with the route, so the download is not dropped before the viewer shows
+      return (
+        <PictureViewerPage
+          initialIndex={initialIndex}
+          pictures={pictures}
+          config={config}
+          placeholder={placeholder}
+        />
+      );
+    },
   });
 }

@@ -9,6 +9,7 @@ export {
   type CapacitorOptions,
 } from '@sentry/capacitor';
 export {
+  browserApiErrorsIntegration,
   init as initBrowserSdk,
   type BrowserOptions,
   type ErrorEvent,

@@ -86,9 +86,17 @@ function appHint(hint: EventHint): CrashReportHint {
   return undefined;
 }
 
-function toSentryOptions(options: CrashReportOptions): CapacitorOptions {
+function toSentryOptions(options: CrashReportOptions, Sentry: Sdk): CapacitorOptions {
   const { beforeSend } = options;
   const sentryOptions: CapacitorOptions = {
+    // Wrapping every event listener costs time on each finger move of a swipe or a pinch; an
+    // error thrown in a listener still reaches the global error handlers.
+    integrations: (defaults) =>
+      defaults.map((integration) =>
+        integration.name === 'BrowserApiErrors'
+          ? Sentry.browserApiErrorsIntegration({ eventTarget: false })
+          : integration,
+      ),
     ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
     ...(options.release === undefined ? {} : { release: options.release }),
     ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
@@ -138,7 +146,7 @@ export class SentryCrashReporter implements CrashReporterPort {
   }
 
   #init(Sentry: Sdk, options: CrashReportOptions): Sdk {
-    Sentry.init(toSentryOptions(options), (browserOptions: BrowserOptions) => {
+    Sentry.init(toSentryOptions(options, Sentry), (browserOptions: BrowserOptions) => {
       Sentry.initBrowserSdk(browserOptions);
     });
     this.#early.stop();

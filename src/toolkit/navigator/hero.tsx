@@ -8,14 +8,16 @@ export interface HeroProps {
   readonly children?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Off: laid out the same but not flying, e.g. for all but the one view of a list that should. */
+  readonly enabled?: boolean;
 }
 
 /**
  * Marks a view that flies between pages during a page transition. Only views of the visible
  * page carry the name: two elements with one name would abort the transition.
  */
-export function Hero({ tag, children, className, style }: HeroProps): ReactElement {
-  const visible = useContext(RouteContext)?.isVisible ?? true;
+export function Hero({ tag, children, className, style, enabled = true }: HeroProps): ReactElement {
+  const visible = (useContext(RouteContext)?.isVisible ?? true) && enabled;
   return (
     <div
       className={className}

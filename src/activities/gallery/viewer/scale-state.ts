@@ -10,15 +10,6 @@ export function scaleStateOf(scale: number, coverScale: number): ScaleState {
 }
 
 /** The double-tap cycle: fitted goes to covering, anything else back to fitted. */
-export function nextScaleStateOnDoubleTap(state: ScaleState): ScaleState {
+export function nextScaleStateOnDoubleTap(state: ScaleState): 'initial' | 'covering' {
   return state === 'initial' ? 'covering' : 'initial';
-}
-
-/** The scale at which a picture fitted into the box covers it. */
-export function coverScaleOf(
-  box: { width: number; height: number },
-  fitted: { width: number; height: number },
-): number {
-  if (fitted.width <= 0 || fitted.height <= 0) return 1;
-  return Math.max(box.width / fitted.width, box.height / fitted.height, 1);
 }

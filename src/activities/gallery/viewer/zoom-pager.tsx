@@ -1,28 +1,23 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { Zoom } from 'swiper/modules';
+import { useSyncExternalStore } from 'react';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import 'swiper/css/zoom';
 import type { GalleryItem } from '../../../config/gallery-item';
-import { useWindowSize } from '../../../toolkit/layout/use-window-size';
-import { Hero } from '../../../toolkit/navigator';
-import { coverScaleOf, nextScaleStateOnDoubleTap, scaleStateOf } from './scale-state';
+import { WatchedValue } from './watched-value';
+import type { Size } from './zoom-math';
 import type { ScaleState } from './scale-state';
+import { ZoomablePicture } from './zoomable-picture';
+import type { PictureControls } from './zoomable-picture';
 import styles from './zoom-pager.module.css';
 
-// The pager's settings, in one place.
+const sameSize = (a: Size | null, b: Size | null) =>
+  a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
+
 /** Each page is a tenth wider than the screen, so a gap shows between pictures while swiping. */
 const PAGE_GAP_FRACTION = 0.1;
-/** Smallest scale: the picture fitted in (contained × 1). */
-const MIN_SCALE = 1;
-/** Largest scale: twice the scale that covers the screen. */
-const MAX_SCALE_OF_COVER = 2;
-/** A tap waits this long for a second tap, so a double tap does not also toggle the controls. */
-const DOUBLE_TAP_MS = 300;
-/** Pictures this many pages from the current one are loaded ahead. */
-const PRELOAD_PAGES = 1;
 
 export interface ZoomPagerHandle {
   /** The page as a fraction while a swipe is under way; undefined before the pager is ready. */
@@ -33,6 +28,8 @@ export interface ZoomPagerHandle {
 export interface ZoomPagerProps {
   readonly pictures: readonly GalleryItem[];
   readonly initialIndex: number;
+  /** A decoded smaller copy of the first picture, shown until it has loaded. */
+  readonly placeholder?: string;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -40,24 +37,23 @@ export interface ZoomPagerProps {
   readonly handleRef?: Ref<ZoomPagerHandle>;
 }
 
-/** The scale at which the picture, as fitted in its slide, covers the slide. */
-function slideCoverScale(slide: Element, image: HTMLImageElement): number {
-  return coverScaleOf(
-    { width: slide.clientWidth, height: slide.clientHeight },
-    { width: image.offsetWidth, height: image.offsetHeight },
-  );
+interface SlideCallbacks {
+  readonly onTap: () => void;
+  readonly onScaleStateChanged: (state: ScaleState) => void;
+  readonly onHoldChanged: (held: boolean) => void;
+  readonly controlsRef: (controls: PictureControls | null) => void;
+  readonly onSettled: () => void;
 }
 
-function fittedCoverScale(swiper: SwiperInstance): number {
-  const slide = swiper.slides[swiper.activeIndex];
-  const image = slide?.querySelector('img');
-  return slide && image ? slideCoverScale(slide, image) : 1;
-}
-
-/** A horizontal pager of zoomable pictures (swiper with its zoom module). */
-export function ZoomPager({
+/**
+ * A horizontal pager of zoomable pictures. Only the current page and its neighbours are built,
+ * a page change re-renders only the pages that come or go, and each page keeps its own zoom and
+ * loading state.
+ */
+export const ZoomPager = memo(function ZoomPager({
   pictures,
   initialIndex,
+  placeholder,
   onPageChanged,
   onTap,
   onScaleStateChanged,
@@ -65,115 +61,131 @@ export function ZoomPager({
   handleRef,
 }: ZoomPagerProps): ReactElement {
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const scaleState = useRef<ScaleState>('initial');
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastTapAt = useRef(0);
-  const [current, setCurrent] = useState(initialIndex);
-  const gap = Math.round(useWindowSize().width * PAGE_GAP_FRACTION);
-  const [maxScales, setMaxScales] = useState<ReadonlyMap<number, number>>(new Map());
-
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
-
-  const setScale = (swiper: SwiperInstance, target: ScaleState) => {
-    if (target === 'covering') swiper.zoom.in(fittedCoverScale(swiper));
-    else swiper.zoom.out();
-  };
+  const controls = useRef<PictureControls | null>(null);
+  const [currentPage] = useState(() => new WatchedValue(initialIndex));
+  // Neighbours load once the current picture has settled, so it has the whole link first.
+  const [neighboursMayLoad] = useState(() => new WatchedValue(false));
+  const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
+  const pagerRef = useRef<HTMLElement | null>(null);
+  // The gap follows the pager's own width, read once here and then from its resize observer.
+  const [gap, setGap] = useState(() => Math.round(window.innerWidth * PAGE_GAP_FRACTION));
+  const latest = useRef({ onPageChanged, onTap, onScaleStateChanged });
+  useLayoutEffect(() => {
+    latest.current = { onPageChanged, onTap, onScaleStateChanged };
+  });
 
   useImperativeHandle(handleRef, () => ({
     page: () => {
       const swiper = swiperRef.current;
       if (!swiper || swiper.destroyed) return undefined;
-      return swiper.progress * Math.max(swiper.slides.length - 1, 0);
+      return swiper.progress * Math.max(pictures.length - 1, 0);
     },
-    setScaleState: (state) => {
-      const swiper = swiperRef.current;
-      if (swiper && !swiper.destroyed) setScale(swiper, state);
-    },
+    setScaleState: (state) => controls.current?.setScaleState(state),
   }));
 
-  const onPictureLoad = (index: number, image: HTMLImageElement) => {
-    const slide = image.closest('.swiper-slide');
-    if (!slide) return;
-    const cover = slideCoverScale(slide, image);
-    setMaxScales((previous) => new Map(previous).set(index, cover * MAX_SCALE_OF_COVER));
-  };
+  // Every page is the pager's size: measured here once, so a page built during a swipe lays out
+  // nothing itself.
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return undefined;
+    const measure = () => {
+      const width = pager.clientWidth;
+      pageBox.set({ width, height: pager.clientHeight });
+      setGap(Math.round(width * PAGE_GAP_FRACTION));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(pager);
+    return () => observer.disconnect();
+  }, [pageBox]);
+
+  const controlsRef = useCallback((next: PictureControls | null) => {
+    controls.current = next;
+  }, []);
+  const [callbacks] = useState<SlideCallbacks>(() => ({
+    onTap: () => latest.current.onTap(),
+    onScaleStateChanged: (state) => latest.current.onScaleStateChanged(state),
+    // A zoomed or pinched picture keeps the fingers: the pager stays put.
+    onHoldChanged: (held) => {
+      const swiper = swiperRef.current;
+      if (swiper && !swiper.destroyed) swiper.allowTouchMove = !held;
+    },
+    controlsRef,
+    onSettled: () => neighboursMayLoad.set(true),
+  }));
 
   return (
     <Swiper
       className={styles.pager}
-      modules={[Zoom]}
+      // Only the current page and its neighbours are in the page; the others are built on the way.
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
       initialSlide={initialIndex}
       spaceBetween={gap}
       slidesPerView={1}
-      zoom={{ minRatio: MIN_SCALE, maxRatio: MAX_SCALE_OF_COVER, toggle: false }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
+        pagerRef.current = swiper.el;
       }}
       onSlideChange={(swiper) => {
-        setCurrent(swiper.activeIndex);
-        onPageChanged(swiper.activeIndex);
-      }}
-      onZoomChange={(swiper, scale) => {
-        const state = scaleStateOf(scale, fittedCoverScale(swiper));
-        if (state !== scaleState.current) {
-          scaleState.current = state;
-          onScaleStateChanged(state);
-        }
-      }}
-      // Double taps are told apart here from two taps, since the pager also counts a swipe
-      // followed by a quick tap as one.
-      onTap={(swiper) => {
-        const now = Date.now();
-        const second = now - lastTapAt.current < DOUBLE_TAP_MS;
-        lastTapAt.current = second ? 0 : now;
-        clearTimeout(tapTimer.current);
-        if (second) setScale(swiper, nextScaleStateOnDoubleTap(scaleState.current));
-        else tapTimer.current = setTimeout(onTap, DOUBLE_TAP_MS);
+        neighboursMayLoad.set(false);
+        currentPage.set(swiper.activeIndex);
+        latest.current.onPageChanged(swiper.activeIndex);
       }}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index} className={styles.slide}>
-          {/* The zoom module reads the slide's own largest scale from this container. */}
-          <div className="swiper-zoom-container" data-swiper-zoom={maxScales.get(index)}>
-            {Math.abs(index - current) <= PRELOAD_PAGES ? (
-              <PicturePage
-                index={index}
-                picture={picture}
-                loadingView={loadingView}
-                onLoad={(image) => onPictureLoad(index, image)}
-              />
-            ) : null}
-          </div>
+        <SwiperSlide key={index} virtualIndex={index} className={styles.slide}>
+          <Slide
+            index={index}
+            picture={picture}
+            currentPage={currentPage}
+            pageBox={pageBox}
+            neighboursMayLoad={neighboursMayLoad}
+            placeholder={index === initialIndex ? placeholder : undefined}
+            loadingView={loadingView}
+            callbacks={callbacks}
+          />
         </SwiperSlide>
       ))}
     </Swiper>
   );
-}
+});
 
-interface PicturePageProps {
+interface SlideProps {
   readonly index: number;
   readonly picture: GalleryItem;
+  readonly currentPage: WatchedValue<number>;
+  readonly pageBox: WatchedValue<Size | null>;
+  readonly neighboursMayLoad: WatchedValue<boolean>;
+  readonly placeholder: string | undefined;
   readonly loadingView: ReactNode;
-  readonly onLoad: (image: HTMLImageElement) => void;
+  readonly callbacks: SlideCallbacks;
 }
 
-function PicturePage({ index, picture, loadingView, onLoad }: PicturePageProps): ReactElement {
-  const [loaded, setLoaded] = useState(false);
+/** A built page; it re-renders only when it becomes or stops being the current one. */
+const Slide = memo(function Slide({
+  index,
+  picture,
+  currentPage,
+  pageBox,
+  neighboursMayLoad,
+  placeholder,
+  loadingView,
+  callbacks,
+}: SlideProps): ReactElement {
+  const current = useSyncExternalStore(currentPage.subscribe, () => currentPage.get() === index);
+  const box = useSyncExternalStore(pageBox.subscribe, pageBox.get);
+  const mayLoad = useSyncExternalStore(neighboursMayLoad.subscribe, neighboursMayLoad.get);
   return (
-    <Hero tag={String(index)} className={styles.hero}>
-      <img
-        className={styles.picture}
-        src={picture.image}
-        alt={picture.title}
-        decoding="async"
-        draggable={false}
-        onLoad={(event) => {
-          setLoaded(true);
-          onLoad(event.currentTarget);
-        }}
-        onError={() => setLoaded(true)}
-      />
-      {loaded ? null : <div className={styles.spinner}>{loadingView}</div>}
-    </Hero>
+    <ZoomablePicture
+      index={index}
+      picture={picture}
+      current={current}
+      box={box}
+      mayLoad={current || mayLoad}
+      placeholder={placeholder}
+      loadingView={loadingView}
+      {...callbacks}
+    />
   );
-}
+});

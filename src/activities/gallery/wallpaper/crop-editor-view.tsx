@@ -13,6 +13,8 @@ export interface CropEditorViewProps {
   readonly aspectRatio: number;
   /** Drawn in the bottom-right corner handle. */
   readonly cornerIcon: ReactNode;
+  /** Called once the cropper has its picture (or has given up on it): cropping can start. */
+  readonly onSettled?: () => void;
 }
 
 function insetsOf(image: Element, canvas: Element): string {
@@ -28,7 +30,12 @@ export function CropEditorView({
   bytes,
   aspectRatio,
   cornerIcon,
+  onSettled,
 }: CropEditorViewProps): ReactElement {
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  });
   const canvasRef = useRef<HTMLElement>(null);
   const imageRef = useRef<HTMLElement>(null);
   const selectionRef = useRef<HTMLElement>(null);
@@ -57,8 +64,12 @@ export function CropEditorView({
           width,
           height,
         );
+        settled.current?.();
       },
-      () => undefined, // an unreadable picture leaves the cropper empty; cropping then fails
+      // An unreadable picture leaves the cropper empty; cropping then fails with a message.
+      () => {
+        if (!cancelled) settled.current?.();
+      },
     );
     return () => {
       cancelled = true;
