@@ -233,16 +233,20 @@ test.describe('loading', () => {
     await expect(stand).toBeVisible();
     await expect(slide.getByRole('progressbar')).toBeVisible();
     await expect(pictureOf(page, title!)).toHaveCSS('opacity', '0');
-    // The stand-in fills the picture's place: the width, with the picture's proportions.
+    // The thumbnail is the picture's centre square: it stands where that square will be shown.
     const box = (await stand.boundingBox())!;
     expect(box.width).toBeCloseTo(412, 0);
-    expect(box.height).toBeCloseTo((412 * 1920) / 1080, 0);
+    expect(box.height).toBeCloseTo(412, 0);
     await transitionsEnded(page);
     await page.screenshot({ path: '/tmp/viewer-loading.png' });
 
     release();
     await expect(pictureOf(page, title!)).toHaveCSS('opacity', '1');
     await expect(stand).toHaveCount(0);
+    const shown = (await pictureOf(page, title!).boundingBox())!;
+    expect(shown.width).toBeCloseTo(412, 0);
+    expect(shown.height).toBeCloseTo((412 * 1920) / 1080, 0);
+    expect(shown.y + shown.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
     await expect(slide.getByRole('progressbar')).toHaveCount(0);
   });
 
