@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import type { EcommerceProductActivityConfig } from '../../config/ecommerce-product-activity-config';
 import { ProviderScope, useEntry, useScopeContainer } from '../../toolkit/scope';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
-import { ErrorMessageView } from '../gallery/error-message-view';
+import { ErrorMessageView } from '../../toolkit/views/error-message-view';
 import { productByIdProvider, productPageOverrides } from './product-entries';
 import styles from './ecommerce-product-page.module.css';
 

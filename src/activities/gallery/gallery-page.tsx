@@ -37,7 +37,7 @@ import type { GalleryState } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
 import { ReconnectSignal, ReconnectSignalContext } from './gallery-tile-retry';
-import { ErrorMessageView } from './error-message-view';
+import { ErrorMessageView } from '../../toolkit/views/error-message-view';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';

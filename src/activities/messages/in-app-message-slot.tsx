@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { GamificationType } from '../../config/gamification-type';
 import {
   GamificationBanner,
@@ -6,13 +6,30 @@ import {
 } from '../../services/in-app-messages/gamification-content';
 import { GamificationShown } from '../../services/in-app-messages/gamification-state';
 import { useGamificationBannerCubit } from '../../shell/app-providers';
+import { BuildFailureBoundary } from '../../toolkit/build-failure';
 import { useNavigator } from '../../toolkit/navigator';
+import { debugPrint } from '../../util';
 import { useCubitState } from '../../toolkit/state';
 import { openPopupWebView } from '../web-page/open-popup-web-view';
-import { BuildFailureBoundary } from './build-failure-boundary';
 import { InAppBannerCard } from './in-app-banner-card';
 import { InAppIconCard } from './in-app-icon-card';
 import styles from './in-app-message-slot.module.css';
+
+/** A card that cannot be built leaves a plain box in its place; the page stays usable. */
+function CardBoundary({ children }: { readonly children: ReactNode }): ReactElement {
+  return (
+    <BuildFailureBoundary
+      onError={(error, info) =>
+        debugPrint(`In-app message failed: ${String(error)}${info.componentStack ?? ''}`)
+      }
+      fallback={
+        <div role="alert" aria-label="Message unavailable" className={styles.buildFailure} />
+      }
+    >
+      {children}
+    </BuildFailureBoundary>
+  );
+}
 
 /** The in-app message over one framed page, when the current message lists the page's path. */
 export function InAppMessageSlot({ path }: { readonly path: string }): ReactElement | null {
@@ -33,17 +50,17 @@ export function InAppMessageSlot({ path }: { readonly path: string }): ReactElem
   if (type === GamificationType.banner && content instanceof GamificationBanner) {
     layer = (
       <div className={styles.bannerLayer}>
-        <BuildFailureBoundary key={content.hashCode()}>
+        <CardBoundary key={content.hashCode()}>
           <InAppBannerCard banner={content} onClose={dismiss} onOpen={() => open(content.url)} />
-        </BuildFailureBoundary>
+        </CardBoundary>
       </div>
     );
   } else if (type === GamificationType.icon && content instanceof GamificationIcon) {
     layer = (
       <div className={styles.iconLayer}>
-        <BuildFailureBoundary key={content.hashCode()}>
+        <CardBoundary key={content.hashCode()}>
           <InAppIconCard icon={content} onOpen={() => open(content.url)} />
-        </BuildFailureBoundary>
+        </CardBoundary>
       </div>
     );
   }

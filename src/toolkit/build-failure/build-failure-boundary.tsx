@@ -6,6 +6,8 @@ export interface BuildFailureBoundaryProps {
   readonly children: ReactNode;
   /** Told of each failure once; the boundary shows the failure view whatever it does. */
   readonly onError: (error: unknown, info: ErrorInfo) => void;
+  /** What stands in the failed view's place; by default the build-failure view. */
+  readonly fallback?: ReactNode;
 }
 
 /**
@@ -31,6 +33,7 @@ export class BuildFailureBoundary extends Component<
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <BuildFailureView /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <BuildFailureView />;
   }
 }

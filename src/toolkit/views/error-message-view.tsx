@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { useTheme } from '../../toolkit/theme';
-import { textStyleCss } from '../../toolkit/theme/text-style-css';
-import { TextButton } from '../../toolkit/views/buttons';
-import { DialogBox } from '../../toolkit/views/dialog-box';
+import { useTheme } from '../theme';
+import { textStyleCss } from '../theme/text-style-css';
+import { TextButton } from './buttons';
+import { DialogBox } from './dialog-box';
 import styles from './error-message-view.module.css';
 
 export interface ErrorMessageViewProps {
