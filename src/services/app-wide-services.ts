@@ -1,4 +1,5 @@
 import type { BannerManager } from './ads/banner-manager';
+import type { FirebaseAnalyticsListener } from './analytics/firebase-analytics-listener';
 import type { ExtraAdUnitRegistry } from './ads/extra-ad-unit-registry';
 import type { InterstitialManager } from './ads/interstitial-manager';
 import type { BuilderService } from './maker-service/builder-service';
@@ -13,4 +14,5 @@ export interface AppWideServices {
   interstitialManager?: InterstitialManager;
   bannerManager?: BannerManager;
   extraAdUnitRegistry?: ExtraAdUnitRegistry;
+  firebaseAnalyticsListener?: FirebaseAnalyticsListener;
 }

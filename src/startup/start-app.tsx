@@ -11,10 +11,12 @@ import type { StartupDeps } from './startup-deps';
 
 /** Runs once the ad start-up has completed: Firebase, the root view, then Flurry and the launch event. */
 export function startApp(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): void {
-  const { ports, services } = deps;
+  const { ports, services, appWide } = deps;
 
   const onFirebaseInitialized = () => {
-    services.hub.addListener(FirebaseAnalyticsListener.instance(ports));
+    // The app-wide listener, made once Firebase has started.
+    appWide.firebaseAnalyticsListener ??= new FirebaseAnalyticsListener(ports);
+    services.hub.addListener(appWide.firebaseAnalyticsListener);
   };
   const onFirebaseInitFailed = (error: unknown) => {
     logDebug('Firebase init(analytics) failed');

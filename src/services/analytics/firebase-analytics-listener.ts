@@ -19,14 +19,6 @@ export interface FirebaseAnalyticsPorts {
  * view while its stored switch is on; it never takes a navigation over.
  */
 export class FirebaseAnalyticsListener implements NavigationListener {
-  private static shared: FirebaseAnalyticsListener | undefined;
-
-  /** The app-wide listener, created on first use. */
-  static instance(ports: FirebaseAnalyticsPorts): FirebaseAnalyticsListener {
-    FirebaseAnalyticsListener.shared ??= new FirebaseAnalyticsListener(ports);
-    return FirebaseAnalyticsListener.shared;
-  }
-
   readonly analytics: FirebaseAnalyticsHandle;
   enabled = true;
   /** Settles once the stored switch has been read (or could not be). */
