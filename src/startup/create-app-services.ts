@@ -5,10 +5,19 @@ import type { AppServices } from '../shell/app-services';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
-import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
+import { LazyCode, quietLoadableView } from '../toolkit/lazy-code';
 import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 import { appBannerSlot } from './app-banner-slot';
 import { pageKindList } from './page-kind-list';
+
+// The message cards, their fonts and the pop-up page arrive with the first framed page.
+const InAppMessageSlot = quietLoadableView<{ readonly path: string }>(
+  new LazyCode(() =>
+    import('../activities/messages/in-app-message-slot').then((m) => ({
+      default: m.InAppMessageSlot,
+    })),
+  ),
+);
 
 /**
  * The app-wide objects the views reach, made once before the start-up sequence begins; what they
