@@ -1,6 +1,5 @@
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
-import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
@@ -8,6 +7,7 @@ import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
 import { LazyCode, quietLoadableView } from '../toolkit/lazy-code';
 import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 import { appBannerSlot } from './app-banner-slot';
+import { LazyRatePrompt } from './lazy-rate-prompt';
 import { pageKindList } from './page-kind-list';
 
 // The message cards, their fonts and the pop-up page arrive with the first framed page.
@@ -29,7 +29,7 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
     bannerSlot: appBannerSlot(appWide),
-    ratePrompt: new RateAppManager({ ports }),
+    ratePrompt: new LazyRatePrompt(ports),
     splashDelays,
     // The maker-service client owns the feed once the ad start-up has made it.
     closeSplashDelays: () =>
