@@ -183,12 +183,20 @@ async function newPage(browser, viewport) {
     hasTouch: true,
   });
   await context.addInitScript(() => {
+    // The consent question answered, as by a returning user, so it does not cover the dashboard.
+    if (localStorage.getItem('gdprConsentAnswer') === null) {
+      localStorage.setItem('gdprConsentAnswer', 'yes');
+    }
     window.__tapMs = Infinity;
     addEventListener('pointerdown', () => (window.__tapMs = performance.now()), {
       capture: true,
     });
   });
   const page = await context.newPage();
+  // Test interstitials are closed as soon as they get in the way of a step.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close test ad' }), (close) =>
+    close.click(),
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

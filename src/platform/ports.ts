@@ -31,8 +31,7 @@ import { createGalleryPorts, type GalleryPorts } from './gallery-ports/create-ga
 import { NativeShareText } from './share-text/native';
 import { WebShareText } from './share-text/web';
 import type { WebViewPort } from './web-view/definitions';
-import { NativeWebView } from './web-view/native';
-import { WebWebView } from './web-view/web';
+import { LazyWebView } from './web-view/lazy';
 import type { HttpClientPort } from './http-client/definitions';
 import { NativeHttpClient } from './http-client/native';
 import { WebHttpClient } from './http-client/web';
@@ -91,7 +90,11 @@ export function createPlatformPorts(kind: PlatformKind): PlatformPorts {
     backButton: native ? new NativeBackButton() : new WebBackButton(),
     preferredLocales: native ? new NativePreferredLocales() : new WebPreferredLocales(),
     shareText: native ? new NativeShareText() : new WebShareText(),
-    webView: native ? new NativeWebView() : new WebWebView(),
+    webView: new LazyWebView(() =>
+      native
+        ? import('./web-view/native').then((m) => new m.NativeWebView())
+        : import('./web-view/web').then((m) => new m.WebWebView()),
+    ),
     httpClient: native ? new NativeHttpClient() : new WebHttpClient(),
     appLifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     inAppReview: new CapacitorInAppReview(),

@@ -1,11 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { adMobBannerViewCode } from '../services/ads/banner/lazy-banner-views';
 import { BannerManager } from '../services/ads/banner-manager';
 import { adActivity, fakeAdPorts } from '../services/ads/testing/ad-test-kit';
 import { AdMobBannerUnit } from '../services/ads/units/admob-banner-unit';
 import type { AppWideServices } from '../services/app-wide-services';
 import { appBannerSlot } from './app-banner-slot';
 
+beforeAll(() => adMobBannerViewCode.load());
 afterEach(cleanup);
 
 it('reads the banner manager the ad start-up records after the slot was made', () => {

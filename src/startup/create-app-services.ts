@@ -1,14 +1,23 @@
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
-import { RateAppManager } from '../services/rate-app/rate-app-manager';
 import type { AppServices } from '../shell/app-services';
 import { NavigationHub } from '../shell/navigation-hub';
 import { PageKinds } from '../shell/page-kinds';
 import { SplashDelayStream } from '../shell/splash/splash-delay-stream';
-import { InAppMessageSlot } from '../activities/messages/in-app-message-slot';
+import { LazyCode, quietLoadableView } from '../toolkit/lazy-code';
 import { createGamificationBannerCubit } from './create-gamification-banner-cubit';
 import { appBannerSlot } from './app-banner-slot';
+import { LazyRatePrompt } from './lazy-rate-prompt';
 import { pageKindList } from './page-kind-list';
+
+// The message cards, their fonts and the pop-up page arrive with the first framed page.
+const InAppMessageSlot = quietLoadableView<{ readonly path: string }>(
+  new LazyCode(() =>
+    import('../activities/messages/in-app-message-slot').then((m) => ({
+      default: m.InAppMessageSlot,
+    })),
+  ),
+);
 
 /**
  * The app-wide objects the views reach, made once before the start-up sequence begins; what they
@@ -20,7 +29,7 @@ export function createAppServices(ports: PlatformPorts, appWide: AppWideServices
     hub: new NavigationHub(ports),
     pageKinds: new PageKinds(pageKindList),
     bannerSlot: appBannerSlot(appWide),
-    ratePrompt: new RateAppManager({ ports }),
+    ratePrompt: new LazyRatePrompt(ports),
     splashDelays,
     // The maker-service client owns the feed once the ad start-up has made it.
     closeSplashDelays: () =>

@@ -1,4 +1,4 @@
-import { v1 as uuidV1 } from 'uuid';
+import { LazyCode } from '../toolkit/lazy-code';
 import type { AppConfig } from '../config/app-config';
 import type { PlatformPorts } from '../platform/ports';
 import type { AppWideServices } from '../services/app-wide-services';
@@ -9,8 +9,7 @@ import {
   GamificationBannerCubit,
   type PeriodicTickerFactory,
 } from '../services/in-app-messages/gamification-banner-cubit';
-import { gamificationMockHandler } from '../services/in-app-messages/gamification-mock-handler';
-import { GamificationRepository } from '../services/in-app-messages/gamification-repository';
+import type { GamificationRepository } from '../services/in-app-messages/gamification-repository';
 import type { HttpClient } from '../services/in-app-messages/http-client';
 
 export interface GamificationBannerCubitOptions {
@@ -39,15 +38,25 @@ export function createGamificationBannerCubit(
   appWide: AppWideServices,
   options: GamificationBannerCubitOptions = {},
 ): GamificationBannerCubit {
-  const repository = new GamificationRepository({
-    packageName: config.appId,
-    projectId: config.projectId,
-    httpClient: options.httpClient ?? gamificationMockHandler,
-    preferences: ports.preferences,
-    generateUuid: () => uuidV1(),
+  // The repository's code (parsing, the in-app answers, the install id) arrives with the first
+  // poll, a tick after start-up, not with the start-up code.
+  const repository = new LazyCode(async (): Promise<GamificationRepository> => {
+    const [{ GamificationRepository }, { gamificationMockHandler }, { v1: uuidV1 }] =
+      await Promise.all([
+        import('../services/in-app-messages/gamification-repository'),
+        import('../services/in-app-messages/gamification-mock-handler'),
+        import('uuid'),
+      ]);
+    return new GamificationRepository({
+      packageName: config.appId,
+      projectId: config.projectId,
+      httpClient: options.httpClient ?? gamificationMockHandler,
+      preferences: ports.preferences,
+      generateUuid: () => uuidV1(),
+    });
   });
   return new GamificationBannerCubit(
-    repository,
+    { getConfig: async () => (await repository.load()).getConfig() },
     options.builderService ?? appWide.builderService ?? noExclusions,
     options.createTicker ?? workerTicker,
   );

@@ -27,7 +27,7 @@ export class GamificationBannerCubit extends Cubit<GamificationState> {
   readonly #ticker: PeriodicTicker;
 
   constructor(
-    private readonly repository: GamificationRepository,
+    private readonly repository: Pick<GamificationRepository, 'getConfig'>,
     private readonly builderService: BuilderServiceExclusions,
     createTicker: PeriodicTickerFactory,
   ) {

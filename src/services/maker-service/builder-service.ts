@@ -9,7 +9,6 @@ export type { InterstitialIntervalTarget } from './interstitial-interval-target'
 import { applyPingReply } from './ping-reply';
 import { replyText } from './reply-text';
 import { maskedAddress, serviceAddress, serviceHost } from './service-address';
-import { signEvent } from './sign-event';
 
 const REPING_AFTER_MS = 30 * 60 * 1000;
 
@@ -91,7 +90,7 @@ export class BuilderService<M extends InterstitialIntervalTarget = InterstitialI
     if (!this.endpoint.enabled) return;
     try {
       const t = String(this.#nowMs());
-      const signature = this.signEvent(`${this.endpoint.appKey}:${t}:${network}:i`);
+      const signature = await this.signEvent(`${this.endpoint.appKey}:${t}:${network}:i`);
       const address = serviceAddress(serviceHost(this.endpoint.baseUrl), this.eventPath, [
         ['_v', '3'],
         ['a', this.endpoint.appKey],
@@ -107,7 +106,9 @@ export class BuilderService<M extends InterstitialIntervalTarget = InterstitialI
     }
   }
 
-  signEvent(message: string): string {
+  /** The hashing code is fetched with the first report, not with the start-up code. */
+  async signEvent(message: string): Promise<string> {
+    const { signEvent } = await import('./sign-event');
     return signEvent(message, this.endpoint.signingKey);
   }
 

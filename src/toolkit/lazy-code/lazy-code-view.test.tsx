@@ -6,6 +6,7 @@ import { ThemeProvider } from '../theme';
 import { LazyCode } from './lazy-code';
 import { PROGRESS_DELAY_MS } from './lazy-code-view';
 import { loadableView } from './loadable-view';
+import { quietLoadableView } from './quiet-loadable-view';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>hello {name}</p>;
@@ -86,5 +87,24 @@ describe('a view whose code loads on demand', () => {
     attempts[0].reject();
     await expect(loading).rejects.toThrow(TypeError);
     expect(code.getState().status).toBe('failed');
+  });
+});
+
+describe('a quiet view whose code loads on demand', () => {
+  afterEach(cleanup);
+
+  it('shows nothing until its code arrives, nothing after a failure, and fetches again when shown again', async () => {
+    const { attempts, code } = manualFetch();
+    const View = quietLoadableView(code);
+    const { container } = render(<View name="first" />);
+    expect(container).toBeEmptyDOMElement();
+    await act(() => Promise.resolve(attempts[0].reject()));
+    expect(container).toBeEmptyDOMElement();
+
+    cleanup();
+    render(<View name="second" />);
+    expect(attempts).toHaveLength(2);
+    await act(() => Promise.resolve(attempts[1].resolve()));
+    expect(screen.getByText('hello second')).toBeInTheDocument();
   });
 });

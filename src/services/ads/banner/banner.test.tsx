@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { fakeStartioBanner } from '../../../platform/testing/fake-startio';
 import { subscribeDebugLog } from '../../../util/log-debug';
@@ -9,10 +9,16 @@ import { adActivity, fakeAdPorts } from '../testing/ad-test-kit';
 import { AdMobBannerUnit } from '../units/admob-banner-unit';
 import { StartioBannerUnit } from '../units/startio-banner-unit';
 import { StartioSdk } from '../units/startio-sdk';
-import { AdMobBannerView } from './admob-banner-view';
 import { BannerSlot } from './banner-slot';
-import { StartioBannerView } from './startio-banner-view';
+import {
+  adMobBannerViewCode,
+  LazyAdMobBannerView,
+  LazyStartioBannerView,
+  startioBannerViewCode,
+} from './lazy-banner-views';
 
+// The views' code is fetched on demand; here it has arrived before the first build.
+beforeAll(() => Promise.all([adMobBannerViewCode.load(), startioBannerViewCode.load()]));
 afterEach(cleanup);
 
 function setUp() {
@@ -29,9 +35,9 @@ function setUp() {
 const networkOf = (view: ReactElement | null) =>
   view === null
     ? null
-    : view.type === AdMobBannerView
+    : view.type === LazyAdMobBannerView
       ? 'admob'
-      : view.type === StartioBannerView
+      : view.type === LazyStartioBannerView
         ? 'startio'
         : 'other';
 

@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactElement } from 'react';
 import type { AdNetworkStarter, BannerUnit, BannerUnitManager } from '../../../config/ad-units';
-import { AdMobBannerView } from '../banner/admob-banner-view';
+import { LazyAdMobBannerView } from '../banner/lazy-banner-views';
 import { reportBannerImpression } from '../report-banner-impression';
 
 export class AdMobBannerUnit implements BannerUnit {
@@ -22,7 +22,7 @@ export class AdMobBannerUnit implements BannerUnit {
     const ports = this.manager?.ports;
     // Not yet given to the manager: nothing to show.
     if (ports === undefined) return createElement(Fragment);
-    return createElement(AdMobBannerView, {
+    return createElement(LazyAdMobBannerView, {
       adUnitId: this.adUnitId,
       admob: ports.admob,
       onImpression: () => reportBannerImpression(this, ports.flurry),

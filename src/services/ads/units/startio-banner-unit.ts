@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactElement } from 'react';
 import type { BannerUnit, BannerUnitManager } from '../../../config/ad-units';
-import { StartioBannerView } from '../banner/startio-banner-view';
+import { LazyStartioBannerView } from '../banner/lazy-banner-views';
 import { reportBannerImpression } from '../report-banner-impression';
 import type { StartioSdk } from './startio-sdk';
 
@@ -24,7 +24,7 @@ export class StartioBannerUnit implements BannerUnit {
     const ports = this.manager?.ports;
     // Not yet given to the manager: nothing to show.
     if (ports === undefined) return createElement(Fragment);
-    return createElement(StartioBannerView, {
+    return createElement(LazyStartioBannerView, {
       sdk: this.sdk,
       startio: ports.startio,
       onImpression: () => reportBannerImpression(this, ports.flurry),
