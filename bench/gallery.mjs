@@ -13,20 +13,12 @@
 // and the network held to 9 Mbit/s with 40 ms latency through CDP; a fresh context per sample;
 // pairs interleaved (A B, B A, ...); each figure is the ratio app / reference per pair, printed
 // as min / median / max. Results go to bench/results/gallery.json.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { args, buildInto, option, quietAds, RESULTS, serveStatic } from './lib/harness.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
 const RUNS = Number(option('--runs', '5'));
-const ROOT = resolve(import.meta.dirname, '..');
-const RESULTS = join(ROOT, 'bench/results');
 const DIST = join(RESULTS, 'gallery-build');
 const PORTRAIT = { width: 412, height: 915 };
 const LANDSCAPE = { width: 915, height: 412 };
@@ -38,26 +30,8 @@ const PICTURE_PATH = /\/(thumbnails|downloaded_assets)\/photogallery_/;
 
 function build() {
   if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) return;
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  buildInto(DIST);
 }
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
 
 /** "/thumbnails/F/P.354.avif" → "/downloaded_assets/F/P.jpg": the picture the thumbnail shows. */
 function fullPictureOf(path) {
@@ -66,28 +40,7 @@ function fullPictureOf(path) {
 }
 
 /** Serves the build; with `full`, thumbnails are answered by their full pictures. */
-function serve(full) {
-  const server = createServer((req, res) => {
-    let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (full) path = fullPictureOf(path);
-    let file = resolve(DIST, `.${path}`);
-    if (file !== DIST && !file.startsWith(DIST + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
-    const body = req.method === 'HEAD' ? undefined : readFileSync(file);
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(body);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok(server));
-  });
-}
+const serve = (full) => serveStatic(DIST, full ? { mapPath: fullPictureOf } : {});
 
 async function checkServer(base) {
   const response = await fetch(base).catch((error) => {
@@ -183,20 +136,13 @@ async function newPage(browser, viewport) {
     hasTouch: true,
   });
   await context.addInitScript(() => {
-    // The consent question answered, as by a returning user, so it does not cover the dashboard.
-    if (localStorage.getItem('gdprConsentAnswer') === null) {
-      localStorage.setItem('gdprConsentAnswer', 'yes');
-    }
     window.__tapMs = Infinity;
     addEventListener('pointerdown', () => (window.__tapMs = performance.now()), {
       capture: true,
     });
   });
   const page = await context.newPage();
-  // Test interstitials are closed as soon as they get in the way of a step.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Close test ad' }), (close) =>
-    close.click(),
-  );
+  await quietAds(context, page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

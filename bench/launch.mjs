@@ -14,17 +14,11 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { args, option, RESULTS, ROOT } from './lib/harness.mjs';
 
-const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
 
 const RUNS = Number(option('--runs', '7'));
-const ROOT = resolve(import.meta.dirname, '..');
-const RESULTS = join(ROOT, 'bench/results');
 const DIST = resolve(
   option('--dist', flag('--use-dist') ? join(ROOT, 'dist') : join(RESULTS, 'launch-dist')),
 );

@@ -9,20 +9,12 @@
 // Debian's Chromium at 412 x 915, DPR 2.625, CPU slowed 4x, network held to 9 Mbit/s with 40 ms
 // latency. Each run is a pair (app, bare) in fresh contexts, the order alternating; figures are
 // min/median/max over the runs. Results go to bench/results/viewer.json.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { args, buildInto, option, quietAds, RESULTS, serveStatic } from './lib/harness.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
 const RUNS = Number(option('--runs', '5'));
-const ROOT = resolve(import.meta.dirname, '..');
-const RESULTS = join(ROOT, 'bench/results');
 const DIST = resolve(option('--dist', join(RESULTS, 'viewer-dist')));
 const BLANK_PAGE = 'viewer-bench-blank.html';
 const VIEWPORT = { width: 412, height: 915 };
@@ -34,49 +26,8 @@ const SWIPES = 10;
 
 function build() {
   const given = args.includes('--dist') || args.includes('--no-build');
-  if (given && existsSync(join(DIST, 'index.html'))) {
-    writeFileSync(join(DIST, BLANK_PAGE), '<!doctype html><html><body></body></html>');
-    return;
-  }
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (!given || !existsSync(join(DIST, 'index.html'))) buildInto(DIST);
   writeFileSync(join(DIST, BLANK_PAGE), '<!doctype html><html><body></body></html>');
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static server for the build on a free port; the app's routes fall back to index.html. */
-function serve() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST)) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) return void res.writeHead(404).end();
-      file = join(DIST, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok(server));
-  });
 }
 
 async function newPage(browser) {
@@ -87,6 +38,7 @@ async function newPage(browser) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  await quietAds(context, page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -211,7 +163,7 @@ const show = ({ min, median, max }, digits, unit = '') =>
   `${median.toFixed(digits)}${unit} (${min.toFixed(digits)}–${max.toFixed(digits)})`;
 
 build();
-const server = await serve().catch((error) => {
+const server = await serveStatic(DIST).catch((error) => {
   console.error(`The bench server did not start: ${error.message}`);
   process.exit(1);
 });
