@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
 /** The tiles below the first screen wait at most this long for the first screen's pictures. */
@@ -51,15 +51,12 @@ const GateContext = createContext<FirstScreenGate | null>(null);
 export interface FirstScreenGateScopeProps {
   /** How many tiles fill the first screen (they load at once). */
   readonly firstScreenCount: number;
-  /** Told once, when the first screen has its pictures (or the gate opened for another reason). */
-  readonly onOpen?: () => void;
   readonly children: ReactNode;
 }
 
 /** One gate for the grid inside; a new grid gets a new gate. */
 export function FirstScreenGateScope({
   firstScreenCount,
-  onOpen,
   children,
 }: FirstScreenGateScopeProps): ReactElement {
   const [gate] = useState(() => new FirstScreenGate(firstScreenCount));
@@ -67,11 +64,6 @@ export function FirstScreenGateScope({
     const timer = setTimeout(() => gate.open(), GATE_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [gate]);
-  const onOpenRef = useRef(onOpen);
-  useEffect(() => {
-    onOpenRef.current = onOpen;
-  });
-  useEffect(() => gate.whenOpen(() => onOpenRef.current?.()), [gate]);
   return (
     <GateContext.Provider value={gate}>
       <div style={{ display: 'contents' }} onScrollCapture={() => gate.open()}>

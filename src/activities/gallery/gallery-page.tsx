@@ -42,19 +42,8 @@ import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
 import { preloadThumbnails, tileSizes } from './thumbnail-sources';
-import { loadPictureViewer } from './viewer-route';
 
 const CONNECTION_RESTORED_MS = 20_000;
-
-/**
- * Once the first screen has its pictures, the viewer's code is fetched while nothing else runs, so
- * the first tap opens it at once (and offline too, once it is here).
- */
-function loadViewerWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(loadPictureViewer, { timeout: 2000 });
-  } else setTimeout(loadPictureViewer, 200);
-}
 
 /** The gallery activity: its pictures in a three-column grid of square tiles. */
 export default function GalleryPage({
@@ -189,7 +178,7 @@ function GalleryBody({
     const count = Math.min(firstScreen.count, pictures.length - start);
     const sizes = tileSizes(config.gridColumns, GRID_GAP_PX);
     return (
-      <FirstScreenGateScope firstScreenCount={count} onOpen={loadViewerWhenIdle}>
+      <FirstScreenGateScope firstScreenCount={count}>
         <GalleryGrid
           onRefresh={() => cubit.refresh()}
           scrollRef={scrollRef}

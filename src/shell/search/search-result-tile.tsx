@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { EcommerceProductActivityConfig } from '../../config/ecommerce-product-activity-config';
 import { IconData } from '../../config/icon-data';
@@ -28,16 +28,7 @@ function openProduct(
     debugPrint(`No page is registered for ${config.typeName}`);
     return;
   }
-  void navigator.push(
-    new Route({
-      kind: 'page',
-      builder: () => (
-        <Suspense fallback={null}>
-          <Page config={config} />
-        </Suspense>
-      ),
-    }),
-  );
+  void navigator.push(new Route({ kind: 'page', builder: () => <Page config={config} /> }));
 }
 
 function ResultImage({ url }: { readonly url: string }): ReactElement {
