@@ -16,15 +16,20 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { args, buildInto, option, quietAds, RESULTS, serveStatic } from './lib/harness.mjs';
+import {
+  args,
+  buildInto,
+  newPhonePage,
+  option,
+  PHONE,
+  RESULTS,
+  serveStatic,
+} from './lib/harness.mjs';
 
 const RUNS = Number(option('--runs', '5'));
 const DIST = join(RESULTS, 'gallery-build');
 const PORTRAIT = { width: 412, height: 915 };
 const LANDSCAPE = { width: 915, height: 412 };
-const DPR = 2.625;
-const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
-const NETWORK = { latency: 40, throughputBytesPerSecond: 9_000_000 / 8 };
 const CARD = 'Click to View All Styles';
 const PICTURE_PATH = /\/(thumbnails|downloaded_assets)\/photogallery_/;
 
@@ -128,33 +133,15 @@ async function waitForFirstScreen(picturePath) {
   }
 }
 
-async function newPage(browser, viewport) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: DPR,
-    isMobile: true,
-    hasTouch: true,
+const newPage = (browser, viewport) =>
+  newPhonePage(browser, viewport, {
+    beforeScripts: () => {
+      window.__tapMs = Infinity;
+      addEventListener('pointerdown', () => (window.__tapMs = performance.now()), {
+        capture: true,
+      });
+    },
   });
-  await context.addInitScript(() => {
-    window.__tapMs = Infinity;
-    addEventListener('pointerdown', () => (window.__tapMs = performance.now()), {
-      capture: true,
-    });
-  });
-  const page = await context.newPage();
-  await quietAds(context, page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: NETWORK.latency,
-    downloadThroughput: NETWORK.throughputBytesPerSecond,
-    uploadThroughput: NETWORK.throughputBytesPerSecond,
-  });
-  return { context, page, cdp };
-}
 
 async function openGallery(page, base) {
   await page.goto(base);
@@ -309,7 +296,7 @@ try {
 const ratio = (key) => spread(pairs.map((p) => p.app[key] / p.full[key]));
 const summary = {
   runs: RUNS,
-  conditions: { viewport: PORTRAIT, dpr: DPR, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK },
+  conditions: { viewport: PORTRAIT, ...PHONE },
   pictureBytesRatio: ratio('pictureBytes'),
   tapToDecodedRatio: ratio('tapToDoneMs'),
   memoryRatio: ratio('memoryBytes'),

@@ -12,15 +12,20 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { args, buildInto, option, quietAds, RESULTS, serveStatic } from './lib/harness.mjs';
+import {
+  args,
+  buildInto,
+  newPhonePage,
+  option,
+  PHONE,
+  RESULTS,
+  serveStatic,
+} from './lib/harness.mjs';
 
 const RUNS = Number(option('--runs', '5'));
 const DIST = resolve(option('--dist', join(RESULTS, 'viewer-dist')));
 const BLANK_PAGE = 'viewer-bench-blank.html';
 const VIEWPORT = { width: 412, height: 915 };
-const DPR = 2.625;
-const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
-const NETWORK = { latency: 40, throughput: 9_000_000 / 8 };
 const TILE_INDEX = 4;
 const SWIPES = 10;
 
@@ -30,27 +35,7 @@ function build() {
   writeFileSync(join(DIST, BLANK_PAGE), '<!doctype html><html><body></body></html>');
 }
 
-async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: DPR,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await quietAds(context, page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: NETWORK.latency,
-    downloadThroughput: NETWORK.throughput,
-    uploadThroughput: NETWORK.throughput,
-  });
-  return { context, page, cdp };
-}
+const newPage = (browser) => newPhonePage(browser, VIEWPORT);
 
 async function swipeLeft(cdp) {
   const y = VIEWPORT.height / 2;
@@ -209,7 +194,7 @@ try {
 
 const summary = {
   runs: RUNS,
-  conditions: { viewport: VIEWPORT, dpr: DPR, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK },
+  conditions: { viewport: VIEWPORT, ...PHONE },
   longestTaskMs: stats(rows.map((r) => r.longestTaskMs)),
   shownMs: stats(rows.map((r) => r.shownMs)),
   bareMs: stats(rows.map((r) => r.bareMs)),

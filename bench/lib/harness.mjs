@@ -86,3 +86,35 @@ export async function quietAds(context, page) {
     close.click(),
   );
 }
+
+/** The phone the benchmarks measure on: DPR 2.625, CPU slowed 4x (or CPU_SLOWDOWN), 9 Mbit/s, 40 ms. */
+export const PHONE = {
+  deviceScaleFactor: 2.625,
+  cpuSlowdown: Number(process.env.CPU_SLOWDOWN ?? 4),
+  latencyMs: 40,
+  throughputBytesPerSecond: 9_000_000 / 8,
+};
+
+/** A fresh phone-sized context and page, ads kept quiet, uncached and throttled through CDP. */
+export async function newPhonePage(browser, viewport, { beforeScripts } = {}) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (beforeScripts) await context.addInitScript(beforeScripts);
+  const page = await context.newPage();
+  await quietAds(context, page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.throughputBytesPerSecond,
+    uploadThroughput: PHONE.throughputBytesPerSecond,
+  });
+  return { context, page, cdp };
+}
