@@ -54,6 +54,7 @@ function writeBarePage() {
   if (!head || !layer) throw new Error('index.html has no launch layer to copy');
   const bareHead = head
     .replace(/<script[\s\S]*?<\/script>/g, '')
+    .replace(/<template[\s\S]*?<\/template>/g, '')
     .replace(/<link[^>]*rel="(modulepreload|stylesheet)"[^>]*>/g, '');
   writeFileSync(
     join(DIST, BARE_PAGE),

@@ -87,12 +87,21 @@ async function splash() {
     `public/${SPLASH_ASSET}`,
     await fromRaw(pixels).png({ palette: true, compressionLevel: 9 }).toBuffer(),
   );
-  // Smaller screens get a copy; denser ones than 1080 the configured picture itself.
+  // WebP copies for smaller screens (denser ones than 1080 get the configured picture), and
+  // AVIF at those widths and the full one: the flat artwork keeps its look at a third of the
+  // PNG's bytes, so the launch picture is on screen sooner.
   for (const width of [540, 1080]) {
     const height = Math.round((SPLASH_HEIGHT * width) / SPLASH_WIDTH);
     bytes += write(
       thumbnailPath(SPLASH_ASSET, width, 'webp'),
       await fromRaw(pixels).resize(width, height).webp({ quality: 82, effort: 5 }).toBuffer(),
+    );
+  }
+  for (const width of [540, 1080, SPLASH_WIDTH]) {
+    const height = Math.round((SPLASH_HEIGHT * width) / SPLASH_WIDTH);
+    bytes += write(
+      thumbnailPath(SPLASH_ASSET, width, 'avif'),
+      await fromRaw(pixels).resize(width, height).avif({ quality: 60, effort: 6 }).toBuffer(),
     );
   }
   return bytes;

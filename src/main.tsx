@@ -1,6 +1,15 @@
-import { whenLaunchScreenPainted } from './shell/splash/launch-screen';
+import {
+  afterNextFrame,
+  fetchStartupCodeAhead,
+  whenLaunchPictureArrived,
+} from './shell/splash/launch-screen';
 
-// The launch picture is painted first: the app's code, fetched meanwhile, runs after it.
-void whenLaunchScreenPainted()
+// The launch picture has the network to itself; then the app's code is fetched while the picture
+// is painted, and runs after that frame.
+void whenLaunchPictureArrived()
+  .then(() => {
+    fetchStartupCodeAhead();
+    return afterNextFrame();
+  })
   .then(() => import('./startup/main'))
   .then(({ main }) => main());

@@ -1,26 +1,56 @@
 /** Id of the static launch layer in index.html, shown before any script runs. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 
+/** Id of the template in index.html that holds the preload links of the start-up code. */
+export const STARTUP_CODE_ID = 'startup-code';
+
 /** The longest the app's script waits for the launch picture before it starts anyway. */
 const LAUNCH_PAINT_WAIT_MS = 1000;
 
+const launchPicture = () => document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`);
+
 /**
- * Resolves once the launch layer's picture has been painted (or has failed, or is slow), so the
- * app's script, which holds the page's only thread for a while, runs after that first paint.
+ * Resolves once the launch picture's bytes are in (or it failed, or is slow): until then it has
+ * the network to itself, so it is on screen as soon as on a page that shows nothing else.
  */
-export function whenLaunchScreenPainted(): Promise<void> {
-  const picture = document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`);
-  if (!picture || typeof picture.decode !== 'function') return Promise.resolve();
+export function whenLaunchPictureArrived(): Promise<void> {
+  const picture = launchPicture();
+  if (!picture || picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(cap);
+      picture.removeEventListener('load', done);
+      picture.removeEventListener('error', done);
+      resolve();
+    };
+    const cap = setTimeout(done, LAUNCH_PAINT_WAIT_MS);
+    picture.addEventListener('load', done);
+    picture.addEventListener('error', done);
+  });
+}
+
+/** Starts fetching the start-up code that index.html lists, without running any of it. */
+export function fetchStartupCodeAhead(): void {
+  const template = document.getElementById(STARTUP_CODE_ID);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  template.remove();
+  document.head.append(template.content);
+}
+
+/**
+ * Resolves after the next frame (or the wait's cap, for a hidden page), so the app's script, which
+ * holds the page's only thread for a while, runs after the frame that shows the launch picture.
+ * The picture decodes off that thread; asking for its decode here would hold its frame back.
+ */
+export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     const cap = setTimeout(resolve, LAUNCH_PAINT_WAIT_MS);
-    const painted = () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(cap);
-          resolve();
-        }, 0),
-      );
-    picture.decode().then(painted, painted);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(cap);
+        resolve();
+      }, 0),
+    );
   });
 }
 

@@ -88,22 +88,27 @@ export function SplashScreen({
 
   return (
     <div className={styles.splash}>
-      <img
-        ref={picture}
-        className={styles.picture}
-        srcSet={copiesFailed ? undefined : sources.srcSet}
-        sizes="100vw"
-        src={sources.fallback}
-        alt=""
-        decoding="async"
-        fetchPriority="high"
-        onError={(event) => {
-          const shown = event.currentTarget.currentSrc;
-          if (!copiesFailed && shown !== new URL(sources.fallback, location.href).href) {
-            setCopiesFailed(true);
-          }
-        }}
-      />
+      <picture>
+        {copiesFailed ? null : (
+          <source type="image/avif" srcSet={sources.avifSrcSet} sizes="100vw" />
+        )}
+        <img
+          ref={picture}
+          className={styles.picture}
+          srcSet={copiesFailed ? undefined : sources.srcSet}
+          sizes="100vw"
+          src={sources.fallback}
+          alt=""
+          decoding="async"
+          fetchPriority="high"
+          onError={(event) => {
+            const shown = event.currentTarget.currentSrc;
+            if (!copiesFailed && shown !== new URL(sources.fallback, location.href).href) {
+              setCopiesFailed(true);
+            }
+          }}
+        />
+      </picture>
       <div
         className={styles.indicator}
         data-testid="splash-indicator"
