@@ -17,33 +17,42 @@ function listStartupCode(modulePath: string, templateId: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(_html, { bundle, chunk: entry, path }) {
+        // Only the app's page reads the list; the browser tests' fixture page starts otherwise.
+        if (path !== '/index.html') return [];
         const chunks = Object.values(bundle ?? {}).flatMap((out) =>
           out.type === 'chunk' ? [out] : [],
         );
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string | undefined) => {
-          if (fileName === undefined || files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = chunks.find((c) => c.fileName === fileName);
-          chunk?.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk?.imports.forEach(visit);
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        /** The chunk's file and every file it imports, with their style sheets. */
+        const closure = (fileName: string | undefined, files = new Set<string>()) => {
+          const chunk = fileName === undefined ? undefined : byName.get(fileName);
+          if (chunk === undefined || files.has(chunk.fileName)) return files;
+          files.add(chunk.fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
+          chunk.imports.forEach((file) => closure(file, files));
+          return files;
         };
-        visit(chunks.find((chunk) => chunk.facadeModuleId?.endsWith(modulePath))?.fileName);
-        // The entry itself is already the page's script.
-        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+        // With the fixture page in the build the start-up code may sit in a shared chunk.
+        const startup = chunks.find((chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith(modulePath)),
+        );
+        // What the page's own script imports comes with it already.
+        const withEntry = closure(entry?.fileName);
+        const files = [...closure(startup?.fileName)].filter((file) => !withEntry.has(file));
         const links = [
-          ...[...files]
-            .filter((file) => !entries.has(file))
+          ...files
+            .filter((file) => file.endsWith('.js'))
             .map((file) => ({ rel: 'modulepreload', crossorigin: '', href: `${base}${file}` })),
           // Cross-origin mode like the style sheet links the code adds, so they share the fetch.
-          ...[...styles].map((file) => ({
-            rel: 'preload',
-            as: 'style',
-            crossorigin: '',
-            href: `${base}${file}`,
-          })),
+          ...files
+            .filter((file) => file.endsWith('.css'))
+            .map((file) => ({
+              rel: 'preload',
+              as: 'style',
+              crossorigin: '',
+              href: `${base}${file}`,
+            })),
         ];
         if (links.length === 0) return [];
         return [
@@ -69,6 +78,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // A browser without module preloads (Safari before 17) fetches the code when it is imported;
+    // on the phones the files come from the app bundle, so a fetch-based stand-in would only add
+    // script before the first frame.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: withFixtures
         ? { main: 'index.html', fixture: 'fixture.html' }

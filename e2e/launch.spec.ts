@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './support/app-test';
 
 const CONFIGURED = '/downloaded_assets/file_1685624079104.png';
@@ -38,6 +39,43 @@ test.describe('splash picture', () => {
       .toEqual({ shown: true, src: CONFIGURED });
     await page.screenshot({ path: '/tmp/launch-splash-fallback.png' });
   });
+});
+
+test('the launch picture has the network to itself, and the splash page reuses it', async ({
+  page,
+}) => {
+  await closeOutsideNetwork(page);
+  const html = await (await page.request.get('/')).text();
+  const template = html.match(/<template id="startup-code">([\s\S]*?)<\/template>/)?.[1] ?? '';
+  const listed = [...template.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+  expect(listed.some((href) => /\/assets\/main-[\w-]+\.js$/.test(href))).toBe(true);
+
+  // A slow picture: over the loopback it would be in before any script could compete with it.
+  await page.route(/\/thumbnails\/file_1685624079104\./, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  // Network events in the order the browser reports them.
+  const events: { kind: 'request' | 'finished'; request: Request }[] = [];
+  page.on('request', (request) => events.push({ kind: 'request', request }));
+  page.on('requestfinished', (request) => events.push({ kind: 'finished', request }));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  await expect(splashPicture(page)).toHaveJSProperty('complete', true);
+
+  const path = (request: Request) => new URL(request.url()).pathname;
+  const finished = events.filter((event) => event.kind === 'finished').map((e) => e.request);
+  const pictures = finished.filter((request) => /file_1685624079104\./.test(path(request)));
+  // One file, the same for the launch layer and the splash page: no second download, no jump.
+  expect(pictures.map(path)).toEqual([
+    await splashPicture(page).evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname),
+  ]);
+  const pictureIn = events.findIndex((e) => e.kind === 'finished' && e.request === pictures[0]);
+  const codeAsked = events.flatMap((event, index) =>
+    event.kind === 'request' && listed.includes(path(event.request)) ? [index] : [],
+  );
+  expect(codeAsked).toHaveLength(listed.length);
+  expect(Math.min(...codeAsked)).toBeGreaterThan(pictureIn);
 });
 
 test('the splash fetches the home page, its pictures and the fonts; search brings its matcher', async ({

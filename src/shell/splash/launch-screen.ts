@@ -17,24 +17,20 @@ export function whenLaunchPictureArrived(): Promise<void> {
   const picture = launchPicture();
   if (!picture || picture.complete) return Promise.resolve();
   return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(cap);
-      picture.removeEventListener('load', done);
-      picture.removeEventListener('error', done);
-      resolve();
-    };
-    const cap = setTimeout(done, LAUNCH_PAINT_WAIT_MS);
-    picture.addEventListener('load', done);
-    picture.addEventListener('error', done);
+    // Whichever comes first; the later calls do nothing.
+    setTimeout(resolve, LAUNCH_PAINT_WAIT_MS);
+    picture.addEventListener('load', () => resolve());
+    picture.addEventListener('error', () => resolve());
   });
 }
 
-/** Starts fetching the start-up code that index.html lists, without running any of it. */
+/**
+ * Starts fetching the start-up code that index.html lists, without running any of it. The links
+ * move out of the template, so a second call finds none.
+ */
 export function fetchStartupCodeAhead(): void {
   const template = document.getElementById(STARTUP_CODE_ID);
-  if (!(template instanceof HTMLTemplateElement)) return;
-  template.remove();
-  document.head.append(template.content);
+  if (template instanceof HTMLTemplateElement) document.head.append(template.content);
 }
 
 /**
@@ -44,13 +40,8 @@ export function fetchStartupCodeAhead(): void {
  */
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
-    const cap = setTimeout(resolve, LAUNCH_PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(cap);
-        resolve();
-      }, 0),
-    );
+    setTimeout(resolve, LAUNCH_PAINT_WAIT_MS);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
 

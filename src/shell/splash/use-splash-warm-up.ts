@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import { useAppConfig } from '../app-providers';
 import { useAppServices } from '../app-services';
-import { warmUpFonts } from './warm-up-fonts';
 
 /** Runs `work` once the page is idle after its next frame; the returned function cancels it. */
 function afterFirstFrame(work: () => void): () => void {
@@ -32,7 +31,11 @@ export function useSplashWarmUp(homeConfig: ActivityConfig): void {
   useEffect(
     () =>
       afterFirstFrame(() => {
-        void warmUpFonts();
+        // Its own small chunk: nothing of it is needed for the splash's first frame.
+        void import('./warm-up-fonts').then(
+          ({ warmUpFonts }) => warmUpFonts(),
+          () => undefined,
+        );
         void pageKinds.warmUp(homeConfig, appConfig);
       }),
     [homeConfig, appConfig, pageKinds],
