@@ -4,7 +4,7 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
 /** Id of the template in index.html that holds the preload links of the start-up code. */
 export const STARTUP_CODE_ID = 'startup-code';
 
-/** The longest the app's script waits for the launch picture before it starts anyway. */
+/** The longest the app's script waits for the launch picture, and then for its frame. */
 const LAUNCH_PAINT_WAIT_MS = 1000;
 
 const launchPicture = () => document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`);
