@@ -1,25 +1,32 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { LAUNCH_PAINT_WAIT_MS, LAUNCH_SCREEN_ID } from './src/shell/splash/launch-screen.ts';
+import {
+  STARTUP_CODE_ID,
+  startAfterLaunchPicture,
+  type LaunchStart,
+} from './src/shell/splash/start-after-launch-picture.ts';
 
 /**
- * The entry imports the start-up code only once the launch picture is painted. The page lists that
- * code (its chunks and style sheets) in an inert template that the entry turns into preload links
- * once the picture's bytes are in: the picture gets the network first, the code follows at once.
+ * The launch picture gets the network first. The page's own script tag becomes a small inline
+ * loader that adds it once the picture is in, and the start-up code (its chunks and style sheets)
+ * is listed in an inert template that the loader turns into preload links at the same moment. The
+ * entry imports that code once the picture is painted.
  */
-function listStartupCode(modulePath: string, templateId: string): Plugin {
+function launchPictureFirst(modulePath: string): Plugin {
   let base = '/';
   return {
-    name: 'list-startup-code',
+    name: 'launch-picture-first',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry, path }) {
-        // Only the app's page reads the list; the browser tests' fixture page starts otherwise.
-        if (path !== '/index.html') return [];
+      handler(html, { bundle, chunk: entry, path }) {
+        // Only the app's page; the browser tests' fixture page starts as usual.
+        if (path !== '/index.html' || entry === undefined) return html;
         const chunks = Object.values(bundle ?? {}).flatMap((out) =>
           out.type === 'chunk' ? [out] : [],
         );
@@ -37,9 +44,10 @@ function listStartupCode(modulePath: string, templateId: string): Plugin {
         const startup = chunks.find((chunk) =>
           chunk.moduleIds.some((id) => id.endsWith(modulePath)),
         );
-        // What the page's own script imports comes with it already.
-        const withEntry = closure(entry?.fileName);
-        const files = [...closure(startup?.fileName)].filter((file) => !withEntry.has(file));
+        // What the page's own script imports is fetched with the start-up code, after the picture.
+        const files = [...closure(entry.fileName, closure(startup?.fileName))].filter(
+          (file) => file !== entry.fileName,
+        );
         const links = [
           ...files
             .filter((file) => file.endsWith('.js'))
@@ -54,15 +62,34 @@ function listStartupCode(modulePath: string, templateId: string): Plugin {
               href: `${base}${file}`,
             })),
         ];
-        if (links.length === 0) return [];
-        return [
-          {
-            tag: 'template',
-            attrs: { id: templateId },
-            children: links.map((attrs) => ({ tag: 'link', attrs })),
-            injectTo: 'head' as const,
-          },
-        ];
+        const entrySrc = `${base}${entry.fileName}`;
+        const entryTag = new RegExp(
+          `<script type="module"[^>]*src="${entrySrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\s*`,
+        );
+        if (!entryTag.test(html)) throw new Error(`index.html has no script tag for ${entrySrc}`);
+        const launch: LaunchStart = {
+          pictureSelector: `#${LAUNCH_SCREEN_ID} img`,
+          entrySrc,
+          templateId: STARTUP_CODE_ID,
+          waitMs: LAUNCH_PAINT_WAIT_MS,
+        };
+        return {
+          // The bundler's own preload links of those imports would go out with the picture.
+          html: html.replace(entryTag, '').replace(/<link rel="modulepreload"[^>]*>\s*/g, ''),
+          tags: [
+            {
+              tag: 'template',
+              attrs: { id: STARTUP_CODE_ID },
+              children: links.map((attrs) => ({ tag: 'link', attrs })),
+              injectTo: 'head',
+            },
+            {
+              tag: 'script',
+              children: `(${startAfterLaunchPicture.toString()})(${JSON.stringify(launch)})`,
+              injectTo: 'body',
+            },
+          ],
+        };
       },
     },
   };
@@ -72,7 +99,7 @@ function listStartupCode(modulePath: string, templateId: string): Plugin {
 const withFixtures = process.env.E2E_FIXTURES === '1';
 
 export default defineConfig({
-  plugins: [react(), listStartupCode('/src/startup/main.ts', 'startup-code')],
+  plugins: [react(), launchPictureFirst('/src/startup/main.ts')],
   // The crash-report SDK leaves out its debug logging and tracing, which the app never turns on.
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: {

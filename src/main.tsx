@@ -1,15 +1,7 @@
-import {
-  afterNextFrame,
-  fetchStartupCodeAhead,
-  whenLaunchPictureArrived,
-} from './shell/splash/launch-screen';
+import { afterNextFrame } from './shell/splash/launch-screen';
 
-// The launch picture has the network to itself; then the app's code is fetched while the picture
-// is painted, and runs after that frame.
-void whenLaunchPictureArrived()
-  .then(() => {
-    fetchStartupCodeAhead();
-    return afterNextFrame();
-  })
+// The built page starts this script once the launch picture is in (see vite.config.ts); the app's
+// code, fetched meanwhile, runs after the frame that shows the picture.
+void afterNextFrame()
   .then(() => import('./startup/main'))
   .then(({ main }) => main());
