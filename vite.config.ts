@@ -1,11 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { LAUNCH_PAINT_WAIT_MS, LAUNCH_SCREEN_ID } from './src/shell/splash/launch-screen.ts';
 import {
   STARTUP_CODE_ID,
   startAfterLaunchPicture,
-  type LaunchStart,
 } from './src/shell/splash/start-after-launch-picture.ts';
 
 /**
@@ -67,12 +66,7 @@ function launchPictureFirst(modulePath: string): Plugin {
           `<script type="module"[^>]*src="${entrySrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\s*`,
         );
         if (!entryTag.test(html)) throw new Error(`index.html has no script tag for ${entrySrc}`);
-        const launch: LaunchStart = {
-          pictureSelector: `#${LAUNCH_SCREEN_ID} img`,
-          entrySrc,
-          templateId: STARTUP_CODE_ID,
-          waitMs: LAUNCH_PAINT_WAIT_MS,
-        };
+        const args = [`#${LAUNCH_SCREEN_ID} img`, entrySrc, STARTUP_CODE_ID, LAUNCH_PAINT_WAIT_MS];
         return {
           // The bundler's own preload links of those imports would go out with the picture.
           html: html.replace(entryTag, '').replace(/<link rel="modulepreload"[^>]*>\s*/g, ''),
@@ -85,7 +79,10 @@ function launchPictureFirst(modulePath: string): Plugin {
             },
             {
               tag: 'script',
-              children: `(${startAfterLaunchPicture.toString()})(${JSON.stringify(launch)})`,
+              children: minifySync(
+                'start-after-launch-picture.js',
+                `(${startAfterLaunchPicture.toString()})(...${JSON.stringify(args)})`,
+              ).code.trim(),
               injectTo: 'body',
             },
           ],

@@ -1,5 +1,6 @@
 // Launch benchmark: how soon the splash picture is on screen compared with a bare page that
-// shows only the same picture, and how much script loads before the splash page's first frame.
+// shows only the same picture, and how much script loads before the splash page's first frame
+// (the page's inline script included).
 //
 //   node bench/launch.mjs [--runs 7] [--use-dist | --dist <built folder>] [--no-build] [--port N]
 //
@@ -183,13 +184,29 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Script in index.html itself: it runs before anything the page fetches. */
+function inlineScripts() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1])
+    .filter((body) => body.trim() !== '')
+    .map((body) => ({ name: '/index.html (inline script)', body: Buffer.from(body) }));
+}
+
 function scriptWeight(run) {
-  const before = run.scripts.filter((s) => s.end <= run.splashFrame);
+  const before = [
+    ...inlineScripts(),
+    ...run.scripts
+      .filter((s) => s.end <= run.splashFrame)
+      .map((script) => {
+        const file = join(DIST, script.name);
+        const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(script.bytes);
+        return { name: script.name, body };
+      }),
+  ];
   let bytes = 0;
   let gzip = 0;
-  for (const script of before) {
-    const file = join(DIST, script.name);
-    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(script.bytes);
+  for (const { body } of before) {
     bytes += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }

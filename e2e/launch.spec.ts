@@ -49,9 +49,6 @@ test('the launch picture has the network to itself, and the splash page reuses i
   const template = html.match(/<template id="startup-code">([\s\S]*?)<\/template>/)?.[1] ?? '';
   const listed = [...template.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
   expect(listed.some((href) => /\/assets\/main-[\w-]+\.js$/.test(href))).toBe(true);
-  // The page's own script, which its inline loader adds.
-  const entry = html.match(/"entrySrc":"([^"]+)"/)?.[1];
-  expect(entry).toBeDefined();
 
   // A slow picture: over the loopback it would be in before any script could compete with it.
   await page.route(/\/thumbnails\/file_1685624079104\./, async (route) => {
@@ -77,6 +74,12 @@ test('the launch picture has the network to itself, and the splash page reuses i
   // Before it nothing but the page itself; then the page's script and the start-up code.
   const before = events.slice(0, pictureIn).filter((event) => event.kind === 'request');
   expect(before.map((event) => path(event.request))).toEqual(['/', path(pictures[0])]);
+  // The page's own script, which its inline loader adds.
+  const entry = await page.evaluate(
+    () =>
+      new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src)
+        .pathname,
+  );
   const asked = events.slice(pictureIn).filter((event) => event.kind === 'request');
   expect(asked.map((event) => path(event.request))).toEqual(
     expect.arrayContaining([entry, ...listed]),

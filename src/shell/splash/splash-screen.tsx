@@ -101,12 +101,8 @@ export function SplashScreen({
           alt=""
           decoding="async"
           fetchPriority="high"
-          onError={(event) => {
-            const shown = event.currentTarget.currentSrc;
-            if (!copiesFailed && shown !== new URL(sources.fallback, location.href).href) {
-              setCopiesFailed(true);
-            }
-          }}
+          // Any failure falls back to the configured picture alone (a no-op once it has).
+          onError={() => setCopiesFailed(true)}
         />
       </picture>
       <div

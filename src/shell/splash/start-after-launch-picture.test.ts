@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAfterLaunchPicture } from './start-after-launch-picture';
 
-const LAUNCH = {
-  pictureSelector: '#launch-screen img',
-  entrySrc: '/assets/entry.js',
-  templateId: 'startup-code',
-  waitMs: 1000,
-};
+const LAUNCH = ['#launch-screen img', '/assets/entry.js', 'startup-code', 1000] as const;
 
 /** The launch layer and the template of start-up code; the picture's `complete` as given. */
 function page(complete: boolean): HTMLImageElement {
@@ -37,7 +32,7 @@ describe('startAfterLaunchPicture', () => {
 
   it.each(['load', 'error'])('asks for nothing until the picture fires %s', (event) => {
     const img = page(false);
-    startAfterLaunchPicture(LAUNCH);
+    startAfterLaunchPicture(...LAUNCH);
     expect(started()).toEqual([]);
     img.dispatchEvent(new Event(event));
     expect(started()).toEqual(ALL);
@@ -47,7 +42,7 @@ describe('startAfterLaunchPicture', () => {
 
   it('starts anyway when the picture is slow, and only once', () => {
     const img = page(false);
-    startAfterLaunchPicture(LAUNCH);
+    startAfterLaunchPicture(...LAUNCH);
     vi.advanceTimersByTime(999);
     expect(started()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -57,12 +52,12 @@ describe('startAfterLaunchPicture', () => {
 
   it('starts at once with the picture already in, or without a launch layer', () => {
     page(true);
-    startAfterLaunchPicture(LAUNCH);
+    startAfterLaunchPicture(...LAUNCH);
     expect(started()).toEqual(ALL);
 
     page(false);
     document.body.innerHTML = '';
-    startAfterLaunchPicture(LAUNCH);
+    startAfterLaunchPicture(...LAUNCH);
     expect(started()).toEqual(ALL);
   });
 
@@ -70,7 +65,7 @@ describe('startAfterLaunchPicture', () => {
     page(true);
     // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page runs this very text
     const run = new Function(
-      `(${startAfterLaunchPicture.toString()})(${JSON.stringify(LAUNCH)})`,
+      `(${startAfterLaunchPicture.toString()})(...${JSON.stringify(LAUNCH)})`,
     ) as () => void;
     run();
     expect(started()).toEqual(ALL);
