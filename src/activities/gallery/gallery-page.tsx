@@ -41,7 +41,7 @@ import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import type { ScreenSize } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
-import { tileSizes } from './thumbnail-sources';
+import { thumbnailSizeFor, tileDevicePx } from './thumbnail-sources';
 
 const CONNECTION_RESTORED_MS = 20_000;
 
@@ -195,7 +195,7 @@ function GalleryBody({
     const pictures = picturesOf(state);
     const start = Math.min(firstScreen.start, pictures.length);
     const count = Math.min(firstScreen.count, pictures.length - start);
-    const sizes = tileSizes(config.gridColumns, GRID_GAP_PX);
+    const thumbnailSize = thumbnailSizeFor(tileDevicePx(windowWidth, columns, GRID_GAP_PX));
     return (
       <FirstScreenGateScope firstScreenCount={count}>
         <GalleryGrid
@@ -217,7 +217,7 @@ function GalleryBody({
               index={index}
               config={config}
               eager={index >= start && index < start + count}
-              sizes={sizes}
+              thumbnailSize={thumbnailSize}
             />
           )}
         />
