@@ -41,7 +41,7 @@ import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
 import type { ScreenSize } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
-import { thumbnailSizeFor, tileDevicePx } from './thumbnail-sources';
+import { preloadThumbnails, thumbnailSizeFor, tileDevicePx } from './thumbnail-sources';
 
 const CONNECTION_RESTORED_MS = 20_000;
 
@@ -58,6 +58,13 @@ export default function GalleryPage({
     const cubit = new GalleryCubit(new PictureContentSource(config.source), ports.connectivity);
     loadedSizeRef.current = size;
     void cubit.load(size);
+    // The first screen's thumbnails go out once the page's first render is done, ahead of the
+    // grid that shows them; asked for from inside the render, each request costs far more.
+    const thumbnailSize = thumbnailSizeFor(
+      tileDevicePx(size.width, config.gridColumns, GRID_GAP_PX),
+    );
+    const firstScreen = config.source.items.slice(0, pageSizeFor(size));
+    queueMicrotask(() => preloadThumbnails(firstScreen, thumbnailSize));
     return cubit;
   };
   return (

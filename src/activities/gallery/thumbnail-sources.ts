@@ -1,3 +1,6 @@
+import { preload } from 'react-dom';
+import type { GalleryItem } from '../../config/gallery-item';
+
 /** Edge lengths of the square grid thumbnails made at build time, smallest first. */
 export const THUMBNAIL_SIZES = [354, 800] as const;
 
@@ -53,4 +56,15 @@ export function thumbnailSizeFor(devicePx: number): ThumbnailSize {
 /** Device pixels across one tile of a grid of `columns` columns spanning `width`, `gap` apart. */
 export function tileDevicePx(width: number, columns: number, gap: number): number {
   return ((width - (columns - 1) * gap) / columns) * devicePixelRatio;
+}
+
+/**
+ * Asks for the AVIF thumbnails of `pictures` ahead of the tiles that will show them. A browser
+ * without AVIF skips the hints and the tiles fetch their own format.
+ */
+export function preloadThumbnails(pictures: readonly GalleryItem[], size: ThumbnailSize): void {
+  for (const picture of pictures) {
+    const sources = thumbnailSourcesOf(picture.image, size);
+    if (sources) preload(sources.avif, { as: 'image', type: 'image/avif', fetchPriority: 'high' });
+  }
 }
