@@ -2,16 +2,25 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useWindowSize } from './use-window-size';
 
-function resizeTo(width: number, height: number, { announce = true } = {}): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  if (announce) window.dispatchEvent(new Event('resize'));
+let reads = 0;
+
+function resizeTo(width: number, height: number): void {
+  const counted = (value: number) => ({
+    configurable: true,
+    get: () => {
+      reads += 1;
+      return value;
+    },
+  });
+  Object.defineProperty(window, 'innerWidth', counted(width));
+  Object.defineProperty(window, 'innerHeight', counted(height));
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(cleanup);
 
 describe('useWindowSize', () => {
-  it('follows resizes while mounted', () => {
+  it('follows resizes', () => {
     resizeTo(412, 915);
     const { result } = renderHook(() => useWindowSize());
     expect(result.current).toEqual({ width: 412, height: 915 });
@@ -19,11 +28,14 @@ describe('useWindowSize', () => {
     expect(result.current).toEqual({ width: 915, height: 412 });
   });
 
-  it('reads the size afresh for the first view after a change nobody heard', () => {
-    resizeTo(412, 915);
-    renderHook(() => useWindowSize()).unmount();
-    resizeTo(360, 640, { announce: false });
-    const { result } = renderHook(() => useWindowSize());
-    expect(result.current).toEqual({ width: 360, height: 640 });
+  it('reads the window again only after a resize, so a render forces no layout', () => {
+    resizeTo(360, 640);
+    const { result, rerender } = renderHook(() => useWindowSize());
+    const first = result.current;
+    const readsAfterFirst = reads;
+    rerender();
+    rerender();
+    expect(reads).toBe(readsAfterFirst);
+    expect(result.current).toBe(first);
   });
 });

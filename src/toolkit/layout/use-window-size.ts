@@ -2,33 +2,18 @@ import { useSyncExternalStore } from 'react';
 
 type Size = { readonly width: number; readonly height: number };
 
-let cached: Size = { width: 0, height: 0 };
-// While anyone listens, the size changes only with a resize event: reading it again on every
-// render would force a layout of the page React has just changed.
-let listening = 0;
-
-function read(): Size {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (width !== cached.width || height !== cached.height) cached = { width, height };
-  return cached;
-}
+// The size changes only with a resize event: reading it again on every render would force a
+// layout of the page React has just changed. Dropped first on a resize, ahead of the views.
+let cached: Size | undefined;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (cached = undefined));
 
 function subscribe(onChange: () => void): () => void {
-  const resized = () => {
-    read();
-    onChange();
-  };
-  if (listening++ === 0) read();
-  window.addEventListener('resize', resized);
-  return () => {
-    listening -= 1;
-    window.removeEventListener('resize', resized);
-  };
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
 }
 
 function snapshot(): Size {
-  return listening > 0 ? cached : read();
+  return (cached ??= { width: window.innerWidth, height: window.innerHeight });
 }
 
 /** The app window's size in CSS pixels, following resizes. */
