@@ -105,16 +105,33 @@ function browserMemory() {
 // Runs in the page: resolves once every picture of the first screen has loaded and decoded.
 async function waitForFirstScreen(picturePath) {
   const pattern = new RegExp(picturePath);
-  const visible = () =>
-    [...document.querySelectorAll('[aria-label="Gallery page"] img')].filter((img) => {
-      const r = img.getBoundingClientRect();
+  // Where the pictures are comes from an intersection observer: reading each one's box in a loop
+  // forces a layout per picture while the page transition runs, which would slow down what is
+  // measured by hundreds of milliseconds at 4x.
+  const boxes = new Map();
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) boxes.set(entry.target, entry.boundingClientRect);
+  });
+  const visible = () => {
+    const images = [...document.querySelectorAll('[aria-label="Gallery page"] img')];
+    let unknown = false;
+    const shown = images.filter((img) => {
+      const r = boxes.get(img);
+      if (r === undefined) {
+        unknown = true;
+        observer.observe(img);
+        return false;
+      }
       return r.bottom > 0 && r.top < innerHeight && r.width > 0;
     });
+    return unknown ? [] : shown;
+  };
   for (;;) {
     const images = visible();
     if (images.length >= 3 && images.every((img) => img.complete && img.naturalWidth > 0)) {
       await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
       const doneMs = performance.now();
+      observer.disconnect();
       const pictures = performance
         .getEntriesByType('resource')
         .filter((e) => pattern.test(e.name) && e.startTime >= window.__tapMs);

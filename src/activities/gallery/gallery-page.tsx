@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import { GridTileStyle } from '../../config/grid-tile-style';
 import { usePorts } from '../../platform/ports-context';
@@ -33,15 +33,15 @@ import {
   GalleryRefreshing,
   picturesOf,
 } from './gallery-states';
-import type { GalleryState } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
 import { ReconnectSignal, ReconnectSignalContext } from './gallery-tile-retry';
 import { ErrorMessageView } from '../../toolkit/views/error-message-view';
 import { FirstScreenGateScope } from './first-screen-gate';
 import { pageSizeFor } from './page-size-for';
+import type { ScreenSize } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
-import { preloadThumbnails, tileSizes } from './thumbnail-sources';
+import { preloadThumbnails, thumbnailSizeFor, tileDevicePx } from './thumbnail-sources';
 
 const CONNECTION_RESTORED_MS = 20_000;
 
@@ -50,30 +50,54 @@ export default function GalleryPage({
   config,
 }: PageKindProps<GalleryActivityConfig>): ReactElement {
   const ports = usePorts();
+  const size = useWindowSize();
+  // The size the cubit first loaded for: the page's first build loads with the cubit, so the
+  // grid is there in the same frame as the page (the in-app list arrives within a microtask).
+  const loadedSizeRef = useRef<ScreenSize | null>(null);
+  const create = () => {
+    const cubit = new GalleryCubit(new PictureContentSource(config.source), ports.connectivity);
+    loadedSizeRef.current = size;
+    void cubit.load(size);
+    // The first screen's thumbnails go out once the page's first render is done, ahead of the
+    // grid that shows them; asked for from inside the render, each request costs far more.
+    const thumbnailSize = thumbnailSizeFor(
+      tileDevicePx(size.width, config.gridColumns, GRID_GAP_PX),
+    );
+    const firstScreen = config.source.items.slice(0, pageSizeFor(size));
+    queueMicrotask(() => preloadThumbnails(firstScreen, thumbnailSize));
+    return cubit;
+  };
   return (
     <SnackBarHost>
-      <GalleryCubitProvider
-        create={() => new GalleryCubit(new PictureContentSource(config.source), ports.connectivity)}
-      >
-        <GalleryPageBody config={config} />
+      <GalleryCubitProvider create={create}>
+        <GalleryPageBody config={config} size={size} loadedSizeRef={loadedSizeRef} />
       </GalleryCubitProvider>
     </SnackBarHost>
   );
 }
 
-function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig }): ReactElement {
+interface GalleryPageBodyProps {
+  readonly config: GalleryActivityConfig;
+  readonly size: ScreenSize;
+  /** The size the pictures were last loaded for. */
+  readonly loadedSizeRef: RefObject<ScreenSize | null>;
+}
+
+function GalleryPageBody({ config, size, loadedSizeRef }: GalleryPageBodyProps): ReactElement {
   const cubit = useGalleryCubit();
   const ports = usePorts();
-  const size = useWindowSize();
   const scrollRef = useRef<HTMLDivElement>(null);
   const messenger = useSnackBar();
   const theme = useTheme();
   const columns = config.gridColumns;
 
   // Every change of the screen metrics rebuilds the page in the widget model, and so loads again.
+  // The first of them came with the cubit.
   useEffect(() => {
+    if (loadedSizeRef.current === size) return;
+    loadedSizeRef.current = size;
     void cubit.load(size);
-  }, [cubit, size]);
+  }, [cubit, size, loadedSizeRef]);
 
   // Tiles whose picture failed try again when the device is back online.
   const [reconnect] = useState(() => new ReconnectSignal());
@@ -101,61 +125,63 @@ function GalleryPageBody({ config }: { readonly config: GalleryActivityConfig })
     }
   });
 
-  // The first screen's pictures are known from the screen size before the grid is built: ask for
-  // them with the page's first frame.
+  // The tiles that fill the screen, from its size: they are built and load first.
   const firstScreenCount = pageSizeFor(size);
-  const items = config.source.items;
-  preloadThumbnails(
-    items.slice(firstScreenStart, firstScreenStart + firstScreenCount),
-    tileSizes(columns, GRID_GAP_PX),
+  const firstScreen = useMemo(
+    () => ({ start: firstScreenStart, count: firstScreenCount }),
+    [firstScreenStart, firstScreenCount],
   );
-
-  const state = useCubitState(cubit);
-  const hasGrid = 'pictures' in state;
-  // The width the grid was laid out for: a scroll at another width comes from a resize that is
-  // about to rebuild the grid, and says nothing about where the user was.
-  const gridWidth = useRef(0);
-  useLayoutEffect(() => {
-    const grid = scrollRef.current;
-    if (grid === null || !hasGrid) return;
-    gridWidth.current = grid.clientWidth;
-    if (anchor.current > 0) grid.scrollTop = offsetOfAnchor(grid, columns, anchor.current);
-  }, [hasGrid, columns]);
-  const onScrolled = (grid: HTMLDivElement) => {
-    if (grid.clientWidth === gridWidth.current) anchor.current = scrollAnchorOf(grid, columns);
-  };
-
-  const body = (
-    <ReconnectSignalContext.Provider value={reconnect}>
-      <GalleryBody
-        state={state}
-        config={config}
-        scrollRef={scrollRef}
-        firstScreen={{ start: firstScreenStart, count: firstScreenCount }}
-        onScrolled={onScrolled}
-      />
-    </ReconnectSignalContext.Provider>
+  // The frame around the grid is built once; a new state rebuilds the body alone.
+  const body = useMemo(
+    () => (
+      <ReconnectSignalContext.Provider value={reconnect}>
+        <GalleryBody
+          config={config}
+          scrollRef={scrollRef}
+          anchorRef={anchor}
+          firstScreen={firstScreen}
+          windowWidth={size.width}
+        />
+      </ReconnectSignalContext.Provider>
+    ),
+    [reconnect, config, firstScreen, size.width],
   );
   return <ActivityPageScaffold config={config} body={body} />;
 }
 
 interface GalleryBodyProps {
-  readonly state: GalleryState;
   readonly config: GalleryActivityConfig;
-  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Where the user is, in rows from the top (see `scrollAnchorOf`). */
+  readonly anchorRef: RefObject<number>;
   /** The tiles that fill the screen: they load first, at once. */
   readonly firstScreen: { readonly start: number; readonly count: number };
-  readonly onScrolled: (grid: HTMLDivElement) => void;
+  /** The window width the grid is built for. */
+  readonly windowWidth: number;
 }
 
 function GalleryBody({
-  state,
   config,
   scrollRef,
+  anchorRef,
   firstScreen,
-  onScrolled,
+  windowWidth,
 }: GalleryBodyProps): ReactElement {
   const cubit = useGalleryCubit();
+  const state = useCubitState(cubit);
+  const columns = config.gridColumns;
+  const hasGrid = 'pictures' in state;
+  useLayoutEffect(() => {
+    const grid = scrollRef.current;
+    if (grid === null || !hasGrid) return;
+    if (anchorRef.current > 0) grid.scrollTop = offsetOfAnchor(grid, columns, anchorRef.current);
+  }, [hasGrid, columns, scrollRef, anchorRef]);
+  // A scroll at another window width than the grid was built for comes from a resize that is
+  // about to rebuild the grid, and says nothing about where the user was.
+  const onScrolled = (grid: HTMLDivElement) => {
+    if (window.innerWidth === windowWidth) anchorRef.current = scrollAnchorOf(grid, columns);
+  };
+
   if (state === GalleryInitial || state === GalleryLoading) {
     return (
       <div className={styles.centre}>
@@ -176,7 +202,7 @@ function GalleryBody({
     const pictures = picturesOf(state);
     const start = Math.min(firstScreen.start, pictures.length);
     const count = Math.min(firstScreen.count, pictures.length - start);
-    const sizes = tileSizes(config.gridColumns, GRID_GAP_PX);
+    const thumbnailSize = thumbnailSizeFor(tileDevicePx(windowWidth, columns, GRID_GAP_PX));
     return (
       <FirstScreenGateScope firstScreenCount={count}>
         <GalleryGrid
@@ -198,7 +224,7 @@ function GalleryBody({
               index={index}
               config={config}
               eager={index >= start && index < start + count}
-              sizes={sizes}
+              thumbnailSize={thumbnailSize}
             />
           )}
         />

@@ -10,14 +10,15 @@ import { GalleryIcons } from './gallery-icons';
 import styles from './gallery-tile-image.module.css';
 import { useRetryOnReconnect } from './gallery-tile-retry';
 import { THUMBNAIL_SIZES, thumbnailSourcesOf } from './thumbnail-sources';
+import type { ThumbnailSize } from './thumbnail-sources';
 
 export interface GalleryTileImageProps {
   readonly index: number;
   readonly picture: GalleryItem;
   /** Tiles of the first screen load at once; the rest when they come near. */
   readonly eager?: boolean;
-  /** The tile's displayed width (`sizes`), so it fetches the thumbnail that fits it. */
-  readonly sizes?: string;
+  /** The thumbnail that fits the tile. */
+  readonly thumbnailSize?: ThumbnailSize;
   /** This tile flies to the viewer (only one tile of the grid does). */
   readonly hero?: boolean;
 }
@@ -29,11 +30,11 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   index,
   picture,
   eager = false,
-  sizes,
+  thumbnailSize,
   hero = false,
 }: GalleryTileImageProps): ReactElement {
   const theme = useTheme();
-  const sources = thumbnailSourcesOf(picture.image);
+  const sources = thumbnailSourcesOf(picture.image, thumbnailSize);
   const firstStatus: Status = sources ? 'thumbnail' : 'original';
   const [status, setStatus] = useState<Status>(firstStatus);
   const [loaded, setLoaded] = useState(false);
@@ -54,13 +55,11 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   }, [firstStatus]);
   useRetryOnReconnect(status === 'failed', retry);
 
-  const image = (src: string, srcSet?: string) => (
+  const image = (src: string) => (
     <img
       key={attempt}
       className={styles.picture}
       src={src}
-      srcSet={srcSet}
-      sizes={srcSet ? sizes : undefined}
       alt={picture.title}
       width={THUMBNAIL_SIZES[0]}
       height={THUMBNAIL_SIZES[0]}
@@ -89,9 +88,9 @@ export const GalleryTileImage = memo(function GalleryTileImage({
         </div>
       ) : status === 'thumbnail' && sources ? (
         <picture key={attempt}>
-          <source srcSet={sources.avif} sizes={sizes} type="image/avif" />
-          <source srcSet={sources.webp} sizes={sizes} type="image/webp" />
-          {image(sources.fallback, sources.jpg)}
+          <source srcSet={sources.avif} type="image/avif" />
+          <source srcSet={sources.webp} type="image/webp" />
+          {image(sources.jpg)}
         </picture>
       ) : (
         image(picture.image)

@@ -9,6 +9,7 @@ import { InkResponse } from '../../toolkit/views/ink-response';
 import { debugPrint } from '../../util/debug-print';
 import { GalleryTileImage } from './gallery-tile-image';
 import styles from './gallery-tile.module.css';
+import type { ThumbnailSize } from './thumbnail-sources';
 import { pictureHeroOf, useIsPictureHero } from './picture-hero';
 import { loadPictureViewer, pictureViewerRoute, preparePictureViewer } from './viewer-route';
 
@@ -19,8 +20,8 @@ export interface GalleryTileProps {
   readonly index: number;
   readonly config: GalleryActivityConfig;
   readonly eager?: boolean;
-  /** The tile's displayed width, as `sizes` text. */
-  readonly sizes?: string;
+  /** The thumbnail that fits the tile. */
+  readonly thumbnailSize?: ThumbnailSize;
 }
 
 const reportFailure = (error: unknown) => debugPrint(String(error));
@@ -34,7 +35,7 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   config,
   eager,
-  sizes,
+  thumbnailSize,
 }: GalleryTileProps): ReactElement {
   const navigator = useNavigator();
   const { hub } = useAppServices();
@@ -70,7 +71,7 @@ export const GalleryTile = memo(function GalleryTile({
               index={index}
               picture={picture}
               eager={eager}
-              sizes={sizes}
+              thumbnailSize={thumbnailSize}
               hero={hero}
             />
           </div>

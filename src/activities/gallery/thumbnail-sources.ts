@@ -4,66 +4,67 @@ import type { GalleryItem } from '../../config/gallery-item';
 /** Edge lengths of the square grid thumbnails made at build time, smallest first. */
 export const THUMBNAIL_SIZES = [354, 800] as const;
 
+export type ThumbnailSize = (typeof THUMBNAIL_SIZES)[number];
+
+/** One thumbnail of a picture in each format the build makes. */
 export interface ThumbnailSources {
-  /** `srcset` values with width descriptors, one per format. */
   readonly avif: string;
   readonly webp: string;
+  /** For browsers that take neither of the others. */
   readonly jpg: string;
-  /** The smallest JPEG, for browsers that ignore `srcset`. */
-  readonly fallback: string;
 }
 
 /**
- * The build-time thumbnails of an asset picture: "downloaded_assets/P.jpg" has the centre squares
- * "thumbnails/P.354.avif" and "thumbnails/P.800.avif", each also as ".webp" and ".jpg". Other
- * paths have none.
+ * The build-time thumbnail of an asset picture at one size: "downloaded_assets/P.jpg" has the
+ * centre squares "thumbnails/P.354.avif" and "thumbnails/P.800.avif", each also as ".webp" and
+ * ".jpg". Other paths have none.
  */
-export function thumbnailSourcesOf(assetPath: string): ThumbnailSources | null {
+export function thumbnailSourcesOf(
+  assetPath: string,
+  size: ThumbnailSize = THUMBNAIL_SIZES[0],
+): ThumbnailSources | null {
   // Every tile asks again on each build; the answer for a path never changes.
-  let sources = known.get(assetPath);
+  const key = `${size} ${assetPath}`;
+  let sources = known.get(key);
   if (sources === undefined) {
-    sources = sourcesOf(assetPath);
-    known.set(assetPath, sources);
+    sources = sourcesOf(assetPath, size);
+    known.set(key, sources);
   }
   return sources;
 }
 
 const known = new Map<string, ThumbnailSources | null>();
 
-function sourcesOf(assetPath: string): ThumbnailSources | null {
+function sourcesOf(assetPath: string, size: ThumbnailSize): ThumbnailSources | null {
   const match = /^downloaded_assets\/(.+)\.[A-Za-z0-9]+$/.exec(assetPath);
   if (!match) return null;
-  const stem = `thumbnails/${match[1]}`;
-  const set = (format: string) =>
-    THUMBNAIL_SIZES.map((size) => `${stem}.${size}.${format} ${size}w`).join(', ');
-  return {
-    avif: set('avif'),
-    webp: set('webp'),
-    jpg: set('jpg'),
-    fallback: `${stem}.${THUMBNAIL_SIZES[0]}.jpg`,
-  };
-}
-
-/** The `sizes` of a tile in a grid of `columns` columns spanning the window, `gap` px apart. */
-export function tileSizes(columns: number, gap: number): string {
-  return `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
+  const stem = `thumbnails/${match[1]}.${size}`;
+  return { avif: `${stem}.avif`, webp: `${stem}.webp`, jpg: `${stem}.jpg` };
 }
 
 /**
- * Asks for the thumbnails of `pictures` ahead of the tiles that will show them, in the size the
- * tiles will pick. Only AVIF is asked for: a browser without it skips the hint and the tiles fetch
- * their own format.
+ * The thumbnail size for a tile `devicePx` device pixels wide: the smallest that covers it, else
+ * the largest. The page picks it rather than the browser from `srcset` and `sizes`: weighing
+ * `sizes` for every tile costs several milliseconds each on a slow phone.
  */
-export function preloadThumbnails(pictures: readonly GalleryItem[], sizes: string): void {
+export function thumbnailSizeFor(devicePx: number): ThumbnailSize {
+  return (
+    THUMBNAIL_SIZES.find((size) => size >= devicePx) ?? THUMBNAIL_SIZES[THUMBNAIL_SIZES.length - 1]
+  );
+}
+
+/** Device pixels across one tile of a grid of `columns` columns spanning `width`, `gap` apart. */
+export function tileDevicePx(width: number, columns: number, gap: number): number {
+  return ((width - (columns - 1) * gap) / columns) * devicePixelRatio;
+}
+
+/**
+ * Asks for the AVIF thumbnails of `pictures` ahead of the tiles that will show them. A browser
+ * without AVIF skips the hints and the tiles fetch their own format.
+ */
+export function preloadThumbnails(pictures: readonly GalleryItem[], size: ThumbnailSize): void {
   for (const picture of pictures) {
-    const sources = thumbnailSourcesOf(picture.image);
-    if (!sources) continue;
-    preload(sources.fallback, {
-      as: 'image',
-      type: 'image/avif',
-      imageSrcSet: sources.avif,
-      imageSizes: sizes,
-      fetchPriority: 'high',
-    });
+    const sources = thumbnailSourcesOf(picture.image, size);
+    if (sources) preload(sources.avif, { as: 'image', type: 'image/avif', fetchPriority: 'high' });
   }
 }

@@ -1,20 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
+type Size = { readonly width: number; readonly height: number };
+
+// The size changes only with a resize event: reading it again on every render would force a
+// layout of the page React has just changed. Dropped first on a resize, ahead of the views.
+let cached: Size | undefined;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (cached = undefined));
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
-let cached = { width: 0, height: 0 };
-
-function snapshot(): { readonly width: number; readonly height: number } {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (width !== cached.width || height !== cached.height) cached = { width, height };
-  return cached;
+function snapshot(): Size {
+  return (cached ??= { width: window.innerWidth, height: window.innerHeight });
 }
 
 /** The app window's size in CSS pixels, following resizes. */
-export function useWindowSize(): { readonly width: number; readonly height: number } {
+export function useWindowSize(): Size {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
