@@ -55,6 +55,8 @@ export function pictureViewerRoute(
   const download = first ? startDownload(first.image) : null;
   return new Route({
     kind: 'page',
+    // The viewer is built in slices while the page transition holds the grid on screen.
+    buildInBackground: true,
     builder: () => {
       void download; // held with the route, so the download is not dropped before the viewer shows
       return (

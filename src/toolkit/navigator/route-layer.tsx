@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
@@ -28,8 +28,20 @@ export const RouteLayer = memo(function RouteLayer({
     () => ({ route, isCurrent, isVisible }),
     [route, isCurrent, isVisible],
   );
+  // A heavy page is built in a transition: React renders it in slices between other tasks.
+  const [buildNow, setBuildNow] = useState(!route.buildInBackground);
+  useEffect(() => {
+    if (!buildNow) startTransition(() => setBuildNow(true));
+  }, [buildNow]);
+  // Told a task later: a page transition that waits for the view lays it out as it goes on, and
+  // that layout then gets a task of its own instead of lengthening the one that built the view.
+  useEffect(() => {
+    if (!buildNow) return undefined;
+    const told = setTimeout(() => route.markBuilt());
+    return () => clearTimeout(told);
+  }, [buildNow, route]);
   // Built once per route: a covered page is not rebuilt by changes above it.
-  const built = useMemo(() => route.builder(route), [route]);
+  const built = useMemo(() => (buildNow ? route.builder(route) : null), [route, buildNow]);
   // One route failing to render must not unmount the whole stack.
   const view = <BuildFailureBoundary onError={onBuildError}>{built}</BuildFailureBoundary>;
   const dismiss = (): void => {

@@ -158,18 +158,17 @@ export const ZoomPager = memo(function ZoomPager({
     };
   }, [swipe, currentPage, place]);
 
-  // Every page is the pager's size: measured here once, so a page built during a swipe lays out
-  // nothing itself.
+  // Every page is the pager's size, told by its resize observer: a page built during a swipe
+  // lays out nothing itself, and the first one forces no layout while the viewer is put in the
+  // page (the observer reports before the first paint).
   useLayoutEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return undefined;
-    const measure = (width: number, height: number) => {
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
       pageBox.set({ width, height });
       swipe.pageWidth = width * PAGE_STRIDE;
-    };
-    measure(pager.clientWidth, pager.clientHeight);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) measure(entry.contentRect.width, entry.contentRect.height);
     });
     observer.observe(pager);
     return () => observer.disconnect();
