@@ -14,7 +14,13 @@ function setUp(page = 5, count = 10) {
   );
   Object.assign(swipe, { page, count, pageWidth: PAGE });
   /** One finger from x = 300 through the given x positions, then lifted at the last. */
-  const drag = (xs: readonly number[], { msPerMove = 10, y = () => 450 } = {}) => {
+  const drag = (
+    xs: readonly number[],
+    {
+      msPerMove = 10,
+      y = (_: number) => 450,
+    }: { msPerMove?: number; y?: (i: number) => number } = {},
+  ) => {
     swipe.pointerDown(1, 300, 450);
     xs.forEach((x, i) => {
       clock += msPerMove;

@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -158,20 +159,28 @@ export const ZoomPager = memo(function ZoomPager({
     };
   }, [swipe, currentPage, place]);
 
-  // Every page is the pager's size, told by its resize observer: a page built during a swipe
-  // lays out nothing itself, and the first one forces no layout while the viewer is put in the
-  // page (the observer reports before the first paint).
-  useLayoutEffect(() => {
+  // Every page is the pager's size, measured once and then told by its resize observer, so a
+  // page built during a swipe lays out nothing itself. The first measure waits for the task
+  // after the viewer is put in the page, and its result for the task after that: the layout it
+  // forces and the pages' re-render each get a task of their own, both before the opening
+  // transition shows the viewer.
+  useEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
+    const measure = (width: number, height: number) => {
       pageBox.set({ width, height });
       swipe.pageWidth = width * PAGE_STRIDE;
+    };
+    const size = { width: pager.clientWidth, height: pager.clientHeight };
+    const first = setTimeout(() => measure(size.width, size.height));
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) measure(entry.contentRect.width, entry.contentRect.height);
     });
     observer.observe(pager);
-    return () => observer.disconnect();
+    return () => {
+      clearTimeout(first);
+      observer.disconnect();
+    };
   }, [pageBox, swipe]);
 
   const controlsRef = useCallback((next: PictureControls | null) => {
