@@ -159,11 +159,11 @@ export const ZoomPager = memo(function ZoomPager({
     };
   }, [swipe, currentPage, place]);
 
-  // Every page is the pager's size, measured once and then told by its resize observer, so a
-  // page built during a swipe lays out nothing itself. The first measure waits for the task
-  // after the viewer is put in the page, and its result for the task after that: the layout it
-  // forces and the pages' re-render each get a task of their own, both before the opening
-  // transition shows the viewer.
+  // Every page is the pager's size, told by its resize observer, so a page built during a swipe
+  // lays out nothing itself. Pages lay out by CSS alone; the size serves their gestures. It is
+  // first read in a task of its own after the viewer is put in the page: the layout that forces
+  // then lengthens no other task, and the opening transition, which waits a task longer, finds
+  // the viewer laid out.
   useEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return undefined;
@@ -171,8 +171,11 @@ export const ZoomPager = memo(function ZoomPager({
       pageBox.set({ width, height });
       swipe.pageWidth = width * PAGE_STRIDE;
     };
-    const size = { width: pager.clientWidth, height: pager.clientHeight };
-    const first = setTimeout(() => measure(size.width, size.height));
+    const first = setTimeout(() => {
+      // Fractional, as the observer reports it, so its first report changes nothing.
+      const { width, height } = pager.getBoundingClientRect();
+      measure(width, height);
+    });
     const observer = new ResizeObserver(([entry]) => {
       if (entry) measure(entry.contentRect.width, entry.contentRect.height);
     });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
 import { Icon } from '../../../toolkit/icons';
 import { Hero } from '../../../toolkit/navigator';
@@ -160,7 +160,11 @@ export function ZoomablePicture({
         tag={String(index)}
         enabled={current}
         className={styles.frame}
-        style={fitted ? { width: fitted.width, height: fitted.height } : undefined}
+        // Fitted by CSS from the picture's aspect, so the page lays itself out before its size
+        // has been measured.
+        style={
+          natural ? ({ '--aspect': natural.width / natural.height } as CSSProperties) : undefined
+        }
       >
         <div ref={zoomRef} className={styles.zoomed}>
           {placeholder && status === 'loading' ? (
