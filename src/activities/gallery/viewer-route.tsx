@@ -1,10 +1,8 @@
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
-import { LazyCode, loadableView } from '../../toolkit/lazy-code';
+import { loadableView } from '../../toolkit/lazy-code';
 import { Route } from '../../toolkit/navigator';
-
-/** The viewer and its libraries load only when a picture is opened (or ahead, when idle). */
-export const pictureViewerCode = new LazyCode(() => import('./viewer/picture-viewer-page'));
+import { pictureViewerCode } from './picture-viewer-code';
 
 /** Starts fetching the viewer's code, as a tap begins; a failure shows when the viewer opens. */
 export const loadPictureViewer = (): void => pictureViewerCode.preload();
@@ -55,18 +53,17 @@ export function pictureViewerRoute(
   const download = first ? startDownload(first.image) : null;
   return new Route({
     kind: 'page',
+    // Held by the route, so the download is not dropped before the viewer shows the picture.
+    arguments: download,
     // The viewer is built in slices while the page transition holds the grid on screen.
     buildInBackground: true,
-    builder: () => {
-      void download; // held with the route, so the download is not dropped before the viewer shows
-      return (
-        <PictureViewerPage
-          initialIndex={initialIndex}
-          pictures={pictures}
-          config={config}
-          placeholder={placeholder}
-        />
-      );
-    },
+    builder: () => (
+      <PictureViewerPage
+        initialIndex={initialIndex}
+        pictures={pictures}
+        config={config}
+        placeholder={placeholder}
+      />
+    ),
   });
 }
