@@ -48,17 +48,13 @@ export const GalleryTile = memo(function GalleryTile({
     const placeholder =
       thumbnail?.complete && thumbnail.naturalWidth > 0 ? thumbnail.currentSrc : undefined;
     const route = pictureViewerRoute(index, pictures, config, { placeholder });
-    // The navigation runs in a task after the tap's, so the tap's frame shows only the ink and
-    // the page transition captures the grid in a frame of its own.
-    setTimeout(() => {
-      hub
-        .navigate(config, () => {
-          preparePictureViewer()
-            .then(() => navigator.push(route))
-            .catch(reportFailure);
-        })
-        .catch(reportFailure);
-    });
+    hub
+      .navigate(config, () => {
+        preparePictureViewer()
+          .then(() => navigator.push(route))
+          .catch(reportFailure);
+      })
+      .catch(reportFailure);
   };
   return (
     <div
