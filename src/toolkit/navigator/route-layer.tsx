@@ -6,6 +6,7 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { BuildFailureBoundary } from '../build-failure';
 import { classNames } from '../views/class-names';
+import { CircularProgressIndicator } from '../views/progress-indicators';
 import styles from './navigator-view.module.css';
 
 interface RouteLayerProps {
@@ -41,7 +42,18 @@ export const RouteLayer = memo(function RouteLayer({
     return () => clearTimeout(told);
   }, [buildNow, route]);
   // Built once per route: a covered page is not rebuilt by changes above it.
-  const built = useMemo(() => (buildNow ? route.builder(route) : null), [route, buildNow]);
+  // Until then a page shows progress, should a transition stop holding the old screen first.
+  const built = useMemo(
+    () =>
+      buildNow ? (
+        route.builder(route)
+      ) : (
+        <div className={styles.building}>
+          <CircularProgressIndicator />
+        </div>
+      ),
+    [route, buildNow],
+  );
   // One route failing to render must not unmount the whole stack.
   const view = <BuildFailureBoundary onError={onBuildError}>{built}</BuildFailureBoundary>;
   const dismiss = (): void => {
