@@ -122,7 +122,9 @@ export const ZoomPager = memo(function ZoomPager({
         },
       }),
   );
-  swipe.count = pictures.length;
+  useLayoutEffect(() => {
+    swipe.count = pictures.length;
+  }, [swipe, pictures.length]);
 
   useImperativeHandle(handleRef, () => ({
     page: () => {
