@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
+import type { PreloadedPicture } from '../preloaded-picture';
 import { PageSwipe } from './page-swipe';
 import type { ScaleState } from './scale-state';
 import { WatchedValue } from './watched-value';
@@ -38,6 +39,8 @@ export interface ZoomPagerProps {
   readonly initialIndex: number;
   /** A decoded smaller copy of the first picture, shown until it has loaded. */
   readonly placeholder?: string;
+  /** The first picture, fetched ahead. */
+  readonly preloaded?: PreloadedPicture;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -63,6 +66,7 @@ export const ZoomPager = memo(function ZoomPager({
   pictures,
   initialIndex,
   placeholder,
+  preloaded,
   onPageChanged,
   onTap,
   onScaleStateChanged,
@@ -217,6 +221,7 @@ export const ZoomPager = memo(function ZoomPager({
             pageBox={pageBox}
             neighboursMayLoad={neighboursMayLoad}
             placeholder={index === first ? placeholder : undefined}
+            preloaded={index === first ? preloaded : undefined}
             loadingView={loadingView}
             callbacks={callbacks}
           />
@@ -233,6 +238,7 @@ interface SlideProps {
   readonly pageBox: WatchedValue<Size | null>;
   readonly neighboursMayLoad: WatchedValue<boolean>;
   readonly placeholder: string | undefined;
+  readonly preloaded: PreloadedPicture | undefined;
   readonly loadingView: ReactNode;
   readonly callbacks: SlideCallbacks;
 }
@@ -245,6 +251,7 @@ const Slide = memo(function Slide({
   pageBox,
   neighboursMayLoad,
   placeholder,
+  preloaded,
   loadingView,
   callbacks,
 }: SlideProps): ReactElement {
@@ -264,6 +271,7 @@ const Slide = memo(function Slide({
         box={box}
         mayLoad={current || mayLoad}
         placeholder={placeholder}
+        preloaded={preloaded}
         loadingView={loadingView}
         {...callbacks}
       />

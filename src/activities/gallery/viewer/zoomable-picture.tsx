@@ -6,6 +6,7 @@ import { Hero } from '../../../toolkit/navigator';
 import { useTheme } from '../../../toolkit/theme';
 import { classNames } from '../../../toolkit/views/class-names';
 import { GalleryIcons } from '../gallery-icons';
+import type { PreloadedPicture } from '../preloaded-picture';
 import type { ScaleState } from './scale-state';
 import { useRetryWhenOnline } from './use-retry-when-online';
 import { ZoomGestures } from './zoom-gestures';
@@ -28,6 +29,8 @@ export interface ZoomablePictureProps {
   readonly mayLoad: boolean;
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
   readonly placeholder?: string;
+  /** This picture fetched ahead: shown from the first frame if it has decoded by then. */
+  readonly preloaded?: Pick<PreloadedPicture, 'src' | 'decodedSize'>;
   readonly loadingView: ReactNode;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -50,6 +53,7 @@ export function ZoomablePicture({
   box,
   mayLoad,
   placeholder,
+  preloaded,
   loadingView,
   onTap,
   onScaleStateChanged,
@@ -62,8 +66,12 @@ export function ZoomablePicture({
   const placeholderRef = useRef<HTMLImageElement>(null);
   const gestures = useRef<ZoomGestures | null>(null);
   const stageRef = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-  const [status, setStatus] = useState<Status>('loading');
+  // Decoded ahead: no stand-in, no progress and no swap, only the picture.
+  const [decodedAhead] = useState(() =>
+    preloaded?.src === picture.image ? preloaded.decodedSize : null,
+  );
+  const [natural, setNatural] = useState<Size | null>(decodedAhead);
+  const [status, setStatus] = useState<Status>(decodedAhead ? 'shown' : 'loading');
   const [attempt, setAttempt] = useState(0);
   const latest = useRef({ current, onTap, onScaleStateChanged, onHoldChanged });
   useLayoutEffect(() => {
@@ -187,9 +195,11 @@ export function ZoomablePicture({
               className={classNames(styles.image, status !== 'shown' && styles.pending)}
               src={picture.image}
               alt={picture.title}
-              decoding="async"
+              // Decoded already, so drawn in the same frame it is put in the page.
+              decoding={decodedAhead && attempt === 0 ? 'sync' : 'async'}
               draggable={false}
               onLoad={(event) => {
+                if (status === 'shown') return;
                 const image = event.currentTarget;
                 // Shown only once decoded, so it replaces the smaller copy in one frame.
                 image.decode().then(
