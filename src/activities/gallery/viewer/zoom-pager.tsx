@@ -256,7 +256,6 @@ const Slide = memo(function Slide({
   callbacks,
 }: SlideProps): ReactElement {
   const current = useSyncExternalStore(currentPage.subscribe, () => currentPage.get() === index);
-  const box = useSyncExternalStore(pageBox.subscribe, pageBox.get);
   const mayLoad = useSyncExternalStore(neighboursMayLoad.subscribe, neighboursMayLoad.get);
   return (
     <div
@@ -268,7 +267,7 @@ const Slide = memo(function Slide({
         index={index}
         picture={picture}
         current={current}
-        box={box}
+        pageBox={pageBox}
         mayLoad={current || mayLoad}
         placeholder={placeholder}
         preloaded={preloaded}

@@ -5,6 +5,8 @@ import { testAppTheme } from '../../../config/testing/test-app-config';
 import { PortsProvider } from '../../../platform/ports-context';
 import { fakePorts } from '../../../platform/testing/fake-ports';
 import { ThemeProvider } from '../../../toolkit/theme';
+import { WatchedValue } from './watched-value';
+import type { Size } from './zoom-math';
 import { ZoomablePicture } from './zoomable-picture';
 
 const picture = new GalleryItem({
@@ -26,7 +28,7 @@ function renderPage(preloaded?: {
           index={0}
           picture={picture}
           current
-          box={{ width: 400, height: 800 }}
+          pageBox={new WatchedValue<Size | null>({ width: 400, height: 800 })}
           mayLoad
           placeholder="thumbs/file_1.webp"
           preloaded={preloaded}

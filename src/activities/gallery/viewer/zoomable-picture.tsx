@@ -12,6 +12,7 @@ import { useRetryWhenOnline } from './use-retry-when-online';
 import { ZoomGestures } from './zoom-gestures';
 import { fittedSizeOf } from './zoom-math';
 import type { Point, Size } from './zoom-math';
+import type { WatchedValue } from './watched-value';
 import styles from './zoomable-picture.module.css';
 
 export interface PictureControls {
@@ -24,7 +25,7 @@ export interface ZoomablePictureProps {
   /** The pager's current page: it alone flies as a hero and reports its zoom. */
   readonly current: boolean;
   /** The page's size; null until the pager has been laid out. */
-  readonly box: Size | null;
+  readonly pageBox: WatchedValue<Size | null>;
   /** False holds back the picture's download (a neighbour, while the current one loads). */
   readonly mayLoad: boolean;
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
@@ -50,7 +51,7 @@ export function ZoomablePicture({
   index,
   picture,
   current,
-  box,
+  pageBox,
   mayLoad,
   placeholder,
   preloaded,
@@ -137,10 +138,16 @@ export function ZoomablePicture({
     if (image?.complete) setNatural((old) => old ?? naturalSizeOf(image));
   }, [placeholder]);
 
-  const fitted = box && natural ? fittedSizeOf(box, natural) : box;
+  // The page's size serves the gestures alone, so it goes to them without a render: the first
+  // measure, as the viewer opens, then re-renders nothing.
   useLayoutEffect(() => {
-    if (box && fitted) gestures.current?.setGeometry(box, fitted);
-  }, [box, fitted?.width, fitted?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+    const tell = () => {
+      const box = pageBox.get();
+      if (box) gestures.current?.setGeometry(box, natural ? fittedSizeOf(box, natural) : box);
+    };
+    tell();
+    return pageBox.subscribe(tell);
+  }, [pageBox, natural?.width, natural?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Once started, a download is never held back again.
   const [started, setStarted] = useState(mayLoad);
