@@ -73,7 +73,7 @@ function watchViewer() {
   };
   const check = () => {
     const img = [
-      ...document.querySelectorAll('[aria-label="Picture viewer"] .swiper-slide-active img'),
+      ...document.querySelectorAll('[aria-label="Picture viewer"] [data-current-page] img'),
     ].find((i) => i.src.includes('/downloaded_assets/'));
     // A picture in flight counts as shown: the flying view is a live image of it.
     if (img && img.complete && img.naturalWidth > 0 && visible(img)) {

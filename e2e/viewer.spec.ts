@@ -78,7 +78,7 @@ test.describe('zoom', () => {
     const title = await openViewer(page, 4);
     const cdp = await page.context().newCDPSession(page);
     // The pictures' area: the whole screen above the banner slot.
-    const { width, height } = (await viewer(page).locator('.swiper').boundingBox())!;
+    const { width, height } = (await viewer(page).locator('[data-pager]').boundingBox())!;
 
     // The picture is fitted across the width and centred; covering it fills the height.
     const fitted = await boxOf(page, title);
@@ -228,7 +228,7 @@ test.describe('loading', () => {
     });
     const title = await tile(page, 4).getAttribute('aria-label');
     await tile(page, 4).click();
-    const slide = viewer(page).locator('.swiper-slide-active');
+    const slide = viewer(page).locator('[data-current-page]');
     const stand = slide.locator('img[src*="thumbnails/"]');
     await expect(stand).toBeVisible();
     await expect(slide.getByRole('progressbar')).toBeVisible();
@@ -280,7 +280,7 @@ test.describe('loading', () => {
     const title = await tile(page, 4).getAttribute('aria-label');
     await tile(page, 4).click();
     const error = viewer(page)
-      .locator('.swiper-slide-active')
+      .locator('[data-current-page]')
       .getByRole('img', { name: 'Picture not available' });
     await expect(error).toBeVisible();
     await transitionsEnded(page);
@@ -290,9 +290,7 @@ test.describe('loading', () => {
     const swipe = async (from: number, to: number) => {
       // A swipe that starts while the pager still slides is taken as a nudge of that slide.
       await page.waitForFunction(
-        () =>
-          !(document.querySelector('.swiper') as { swiper?: { animating: boolean } } | null)?.swiper
-            ?.animating,
+        () => !document.querySelector('[data-pager]')?.hasAttribute('data-sliding'),
       );
       await touch(cdp, 'touchStart', [{ x: from, y: 450 }]);
       for (let s = 1; s <= 8; s++)

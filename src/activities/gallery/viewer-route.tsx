@@ -1,10 +1,9 @@
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
-import { LazyCode, loadableView } from '../../toolkit/lazy-code';
+import { loadableView } from '../../toolkit/lazy-code';
 import { Route } from '../../toolkit/navigator';
-
-/** The viewer and its libraries load only when a picture is opened (or ahead, when idle). */
-export const pictureViewerCode = new LazyCode(() => import('./viewer/picture-viewer-page'));
+import { pictureViewerCode } from './picture-viewer-code';
+import { PreloadedPicture } from './preloaded-picture';
 
 /** Starts fetching the viewer's code, as a tap begins; a failure shows when the viewer opens. */
 export const loadPictureViewer = (): void => pictureViewerCode.preload();
@@ -29,14 +28,6 @@ export function preparePictureViewer(): Promise<void> {
 
 const PictureViewerPage = loadableView(pictureViewerCode);
 
-function startDownload(src: string): HTMLImageElement {
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = src;
-  image.decode().catch(() => undefined);
-  return image;
-}
-
 export interface PictureViewerRouteOptions {
   /** The tapped tile's decoded thumbnail (its address), shown until the picture has loaded. */
   readonly placeholder?: string;
@@ -51,20 +42,22 @@ export function pictureViewerRoute(
 ): Route {
   const first = pictures[initialIndex];
   // The tapped picture is fetched from the tap on, while the code, the hub and the flight run;
-  // the viewer's own image of it reuses this download.
-  const download = first ? startDownload(first.image) : null;
+  // the viewer's own image of it reuses this download, and shows it at once if it has decoded.
+  const download = first ? new PreloadedPicture(first.image) : undefined;
   return new Route({
     kind: 'page',
-    builder: () => {
-      void download; // held with the route, so the download is not dropped before the viewer shows
-      return (
-        <PictureViewerPage
-          initialIndex={initialIndex}
-          pictures={pictures}
-          config={config}
-          placeholder={placeholder}
-        />
-      );
-    },
+    // Held by the route, so the download is not dropped before the viewer shows the picture.
+    arguments: download,
+    // The viewer is built in slices while the page transition holds the grid on screen.
+    buildInBackground: true,
+    builder: () => (
+      <PictureViewerPage
+        initialIndex={initialIndex}
+        pictures={pictures}
+        config={config}
+        placeholder={placeholder}
+        preloaded={download}
+      />
+    ),
   });
 }

@@ -28,6 +28,14 @@ describe('useWindowSize', () => {
     expect(result.current).toEqual({ width: 915, height: 412 });
   });
 
+  it('gives a view that comes after a resize nobody followed the new size', () => {
+    resizeTo(412, 915);
+    renderHook(() => useWindowSize()).unmount();
+    resizeTo(800, 600);
+    const { result } = renderHook(() => useWindowSize());
+    expect(result.current).toEqual({ width: 800, height: 600 });
+  });
+
   it('reads the window again only after a resize, so a render forces no layout', () => {
     resizeTo(360, 640);
     const { result, rerender } = renderHook(() => useWindowSize());

@@ -10,7 +10,7 @@ import { useCloseRoute } from './use-close-route';
 import { usePopGuard } from './use-pop-guard';
 import { showDialog } from './show-dialog';
 import { Hero } from './hero';
-import type { Route } from './route';
+import { Route } from './route';
 import type { RouteObserver } from './route-observer';
 
 function Counter() {
@@ -164,6 +164,31 @@ describe('NavigatorView', () => {
       expect(start).toHaveBeenCalledTimes(2);
     } finally {
       delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
+
+  it('holds a page transition for a page built in the background until its view is built', async () => {
+    vi.useFakeTimers();
+    const updates: (() => Promise<void> | undefined)[] = [];
+    const start = vi.fn((update: () => Promise<void> | undefined) => void updates.push(update));
+    Object.assign(document, { startViewTransition: start });
+    try {
+      const { nav } = mount();
+      const route = new Route({ builder: () => <p>heavy</p>, buildInBackground: true });
+      act(() => void nav().push(route));
+      let shown = false;
+      await act(async () => {
+        void updates.shift()!()?.then(() => (shown = true));
+        await Promise.resolve();
+      });
+      // The transition is let go only after the view is in the page.
+      expect(screen.getByText('heavy')).toBeInTheDocument();
+      expect(shown).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(shown).toBe(true);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      vi.useRealTimers();
     }
   });
 

@@ -8,7 +8,17 @@ interface StartedTransition {
   readonly updateCallbackDone?: Promise<unknown>;
 }
 
-type ViewTransitionStarter = (update: () => void) => StartedTransition | undefined;
+type ViewTransitionStarter = (
+  update: () => Promise<void> | undefined,
+) => StartedTransition | undefined;
+
+/** Longest a page transition holds the old screen for a page built in the background. */
+const BUILD_WAIT_MS = 1000;
+
+function builtWithin(route: Route | undefined, ms: number): Promise<void> | undefined {
+  if (!route?.buildInBackground) return undefined;
+  return Promise.race([route.built, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
 
 function viewTransitionStarter(): ViewTransitionStarter | null {
   if (typeof document === 'undefined') return null;
@@ -62,17 +72,20 @@ export class PresentedStack {
       return;
     }
     this.#transitionPending = true;
-    const showLatest = (): void => {
-      if (!this.#transitionPending) return;
+    const showLatest = (): Promise<void> | undefined => {
+      if (!this.#transitionPending) return undefined;
       this.#transitionPending = false;
-      flushSync(() => this.#publish(this.navigator.stack));
+      const stack = this.navigator.stack;
+      flushSync(() => this.#publish(stack));
+      // The transition shows the new page once it is built; the old screen stays until then.
+      return builtWithin(topPage(stack), BUILD_WAIT_MS);
     };
     try {
       const transition = start(showLatest);
       // A transition skipped or overtaken by the next one (a back right after a tap) is no
       // fault: its promises reject, and the stack is shown as it stands once it settles.
       const settled = (): void => {
-        if (this.#transitionPending) showLatest();
+        if (this.#transitionPending) void showLatest();
       };
       transition?.ready?.catch(() => {});
       transition?.updateCallbackDone?.then(settled, settled);

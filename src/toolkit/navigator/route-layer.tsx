@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
@@ -6,6 +6,7 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { BuildFailureBoundary } from '../build-failure';
 import { classNames } from '../views/class-names';
+import { CircularProgressIndicator } from '../views/progress-indicators';
 import styles from './navigator-view.module.css';
 
 interface RouteLayerProps {
@@ -28,8 +29,31 @@ export const RouteLayer = memo(function RouteLayer({
     () => ({ route, isCurrent, isVisible }),
     [route, isCurrent, isVisible],
   );
+  // A heavy page is built in a transition: React renders it in slices between other tasks.
+  const [buildNow, setBuildNow] = useState(!route.buildInBackground);
+  useEffect(() => {
+    if (!buildNow) startTransition(() => setBuildNow(true));
+  }, [buildNow]);
+  // Told a task later: a page transition that waits for the view lays it out as it goes on, and
+  // that layout then gets a task of its own instead of lengthening the one that built the view.
+  useEffect(() => {
+    if (!buildNow) return undefined;
+    const told = setTimeout(() => route.markBuilt());
+    return () => clearTimeout(told);
+  }, [buildNow, route]);
   // Built once per route: a covered page is not rebuilt by changes above it.
-  const built = useMemo(() => route.builder(route), [route]);
+  // Until then a page shows progress, should a transition stop holding the old screen first.
+  const built = useMemo(
+    () =>
+      buildNow ? (
+        route.builder(route)
+      ) : (
+        <div className={styles.building}>
+          <CircularProgressIndicator />
+        </div>
+      ),
+    [route, buildNow],
+  );
   // One route failing to render must not unmount the whole stack.
   const view = <BuildFailureBoundary onError={onBuildError}>{built}</BuildFailureBoundary>;
   const dismiss = (): void => {

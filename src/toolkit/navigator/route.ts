@@ -17,6 +17,11 @@ export interface RouteOptions {
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier; dialogs default to a dim black, pop-ups to transparent. */
   readonly barrierColor?: string;
+  /**
+   * Pages: the view is built in the background once the route is on the stack, in slices that
+   * leave the main thread free, and a page transition waits for it. For heavy pages.
+   */
+  readonly buildInBackground?: boolean;
 }
 
 /** The part of the navigator a route needs to answer where it stands. */
@@ -38,6 +43,10 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly result: Promise<T | undefined>;
+  readonly buildInBackground: boolean;
+  /** Settles once the route's view has been built and put in the page. */
+  readonly built: Promise<void>;
+  #markBuilt: () => void = () => {};
   readonly #popGuards = new Set<PopGuard>();
   owner: RouteOwner | null = null;
   // Typed loosely so a Route<T> can stand wherever a Route is expected.
@@ -54,6 +63,15 @@ export class Route<T = unknown> {
     this.result = new Promise<T | undefined>((resolve) => {
       this.#settle = resolve as (value: unknown) => void;
     });
+    this.buildInBackground = options.buildInBackground ?? false;
+    this.built = new Promise<void>((resolve) => {
+      this.#markBuilt = resolve;
+    });
+  }
+
+  /** Told by the view that shows the route, once its view is in the page. */
+  markBuilt(): void {
+    this.#markBuilt();
   }
 
   get isPage(): boolean {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../../config/gallery-activity-config';
 import type { GalleryItem } from '../../../config/gallery-item';
 import { usePorts } from '../../../platform/ports-context';
+import type { PreloadedPicture } from '../preloaded-picture';
 import { SnackBarHost } from '../../../toolkit/views/snack-bar-host';
 import { platformWallpaperOperation } from '../wallpaper/platform-wallpaper-operation';
 import { WallpaperCropCubit } from '../wallpaper/wallpaper-crop-cubit';
@@ -18,6 +19,8 @@ export interface PictureViewerPageProps {
   readonly config: GalleryActivityConfig;
   /** The tapped tile's decoded thumbnail, shown in the picture's place until it has loaded. */
   readonly placeholder?: string;
+  /** The first picture, fetched ahead; shown without the stand-in once it has decoded. */
+  readonly preloaded?: PreloadedPicture;
 }
 
 /** Full-screen pictures with zoom, share and set-as-wallpaper; its state holders end with it. */

@@ -27,6 +27,7 @@ export function PictureViewer({
   pictures,
   config,
   placeholder,
+  preloaded,
 }: PictureViewerPageProps): ReactElement {
   const theme = useTheme();
   const cropCubit = useWallpaperCropCubit();
@@ -67,6 +68,7 @@ export function PictureViewer({
             pictures={pictures}
             initialIndex={initialIndex}
             placeholder={placeholder}
+            preloaded={preloaded}
             handleRef={pager}
             loadingView={progress}
             onPageChanged={onPageChanged}

@@ -1,14 +1,21 @@
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { useSyncExternalStore } from 'react';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
 import type { GalleryItem } from '../../../config/gallery-item';
+import type { PreloadedPicture } from '../preloaded-picture';
+import { PageSwipe } from './page-swipe';
+import type { ScaleState } from './scale-state';
 import { WatchedValue } from './watched-value';
 import type { Size } from './zoom-math';
-import type { ScaleState } from './scale-state';
 import { ZoomablePicture } from './zoomable-picture';
 import type { PictureControls } from './zoomable-picture';
 import styles from './zoom-pager.module.css';
@@ -17,10 +24,12 @@ const sameSize = (a: Size | null, b: Size | null) =>
   a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
 
 /** Each page is a tenth wider than the screen, so a gap shows between pictures while swiping. */
-const PAGE_GAP_FRACTION = 0.1;
+const PAGE_STRIDE = 1.1;
+const SLIDE_MS = 300;
+const SLIDE = `transform ${SLIDE_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)`;
 
 export interface ZoomPagerHandle {
-  /** The page as a fraction while a swipe is under way; undefined before the pager is ready. */
+  /** The page as a fraction while a swipe is under way. */
   page(): number | undefined;
   setScaleState(state: 'initial' | 'covering'): void;
 }
@@ -30,6 +39,8 @@ export interface ZoomPagerProps {
   readonly initialIndex: number;
   /** A decoded smaller copy of the first picture, shown until it has loaded. */
   readonly placeholder?: string;
+  /** The first picture, fetched ahead. */
+  readonly preloaded?: PreloadedPicture;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -46,58 +57,140 @@ interface SlideCallbacks {
 }
 
 /**
- * A horizontal pager of zoomable pictures. Only the current page and its neighbours are built,
- * a page change re-renders only the pages that come or go, and each page keeps its own zoom and
- * loading state.
+ * A horizontal pager of zoomable pictures. Only the current page and its neighbours are built; a
+ * drag moves the pages by a transform alone, and a page change re-renders only the pages that
+ * come, go, or become or stop being the current one. Each page keeps its own zoom and loading
+ * state.
  */
 export const ZoomPager = memo(function ZoomPager({
   pictures,
   initialIndex,
   placeholder,
+  preloaded,
   onPageChanged,
   onTap,
   onScaleStateChanged,
   loadingView,
   handleRef,
 }: ZoomPagerProps): ReactElement {
-  const swiperRef = useRef<SwiperInstance | null>(null);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const controls = useRef<PictureControls | null>(null);
-  const [currentPage] = useState(() => new WatchedValue(initialIndex));
+  const dragOffset = useRef(0);
+  const first = Math.min(Math.max(initialIndex, 0), Math.max(pictures.length - 1, 0));
+  const [currentPage] = useState(() => new WatchedValue(first));
+  // The pages built: the current one and its neighbours. It follows the current page in a
+  // transition, so a new neighbour is built in slices rather than in the release's task.
+  const [builtAround, setBuiltAround] = useState(first);
   // Neighbours load once the current picture has settled, so it has the whole link first.
   const [neighboursMayLoad] = useState(() => new WatchedValue(false));
   const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
-  const pagerRef = useRef<HTMLElement | null>(null);
-  // The gap follows the pager's own width, read once here and then from its resize observer.
-  const [gap, setGap] = useState(() => Math.round(window.innerWidth * PAGE_GAP_FRACTION));
   const latest = useRef({ onPageChanged, onTap, onScaleStateChanged });
   useLayoutEffect(() => {
     latest.current = { onPageChanged, onTap, onScaleStateChanged };
   });
 
+  const place = useCallback((page: number, offset: number, animate: boolean) => {
+    dragOffset.current = offset;
+    const track = trackRef.current;
+    if (!track) return;
+    track.style.transition = animate ? SLIDE : 'none';
+    track.style.transform = `translate3d(calc(${-page * PAGE_STRIDE * 100}% + ${offset}px), 0, 0)`;
+  }, []);
+
+  // Marks the pager while its pages slide into place (a swipe then would nudge a moving page).
+  const slideEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const markSliding = () => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    pager.dataset.sliding = '';
+    clearTimeout(slideEnd.current);
+    slideEnd.current = setTimeout(() => delete pager.dataset.sliding, SLIDE_MS);
+  };
+
+  const [swipe] = useState(
+    () =>
+      new PageSwipe({
+        onDrag: (offset) => place(swipe.page, offset, false),
+        onRelease: (page) => {
+          markSliding();
+          place(page, 0, true);
+          if (page === swipe.page) return;
+          swipe.page = page;
+          neighboursMayLoad.set(false);
+          currentPage.set(page);
+          startTransition(() => {
+            setBuiltAround(page);
+            latest.current.onPageChanged(page);
+          });
+        },
+      }),
+  );
+  useLayoutEffect(() => {
+    swipe.count = pictures.length;
+  }, [swipe, pictures.length]);
+
   useImperativeHandle(handleRef, () => ({
     page: () => {
-      const swiper = swiperRef.current;
-      if (!swiper || swiper.destroyed) return undefined;
-      return swiper.progress * Math.max(pictures.length - 1, 0);
+      const width = swipe.pageWidth;
+      return swipe.page - (width > 0 ? dragOffset.current / width : 0);
     },
     setScaleState: (state) => controls.current?.setScaleState(state),
   }));
 
-  // Every page is the pager's size: measured here once, so a page built during a swipe lays out
-  // nothing itself.
+  // The pages follow the finger through plain listeners: no React event and no layout read.
   useLayoutEffect(() => {
     const pager = pagerRef.current;
-    if (!pager) return undefined;
-    const measure = () => {
-      const width = pager.clientWidth;
-      pageBox.set({ width, height: pager.clientHeight });
-      setGap(Math.round(width * PAGE_GAP_FRACTION));
+    const track = trackRef.current;
+    if (!pager || !track) return undefined;
+    swipe.page = currentPage.get();
+    place(swipe.page, 0, false);
+    const down = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      swipe.pointerDown(e.pointerId, e.clientX, e.clientY);
     };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const move = (e: PointerEvent) => swipe.pointerMove(e.pointerId, e.clientX, e.clientY);
+    const up = (e: PointerEvent) => swipe.pointerUp(e.pointerId, e.clientX);
+    const cancel = (e: PointerEvent) => swipe.pointerCancel(e.pointerId);
+    pager.addEventListener('pointerdown', down);
+    pager.addEventListener('pointermove', move);
+    pager.addEventListener('pointerup', up);
+    pager.addEventListener('pointercancel', cancel);
+    return () => {
+      pager.removeEventListener('pointerdown', down);
+      pager.removeEventListener('pointermove', move);
+      pager.removeEventListener('pointerup', up);
+      pager.removeEventListener('pointercancel', cancel);
+      clearTimeout(slideEnd.current);
+    };
+  }, [swipe, currentPage, place]);
+
+  // Every page is the pager's size, told by its resize observer, so a page built during a swipe
+  // lays out nothing itself. Pages lay out by CSS alone; the size serves their gestures. It is
+  // first read in a task of its own after the viewer is put in the page: the layout that forces
+  // then lengthens no other task, and the opening transition, which waits a task longer, finds
+  // the viewer laid out.
+  useEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager) return undefined;
+    const measure = (width: number, height: number) => {
+      pageBox.set({ width, height });
+      swipe.pageWidth = width * PAGE_STRIDE;
+    };
+    const first = setTimeout(() => {
+      // Fractional, as the observer reports it, so its first report changes nothing.
+      const { width, height } = pager.getBoundingClientRect();
+      measure(width, height);
+    });
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) measure(entry.contentRect.width, entry.contentRect.height);
+    });
     observer.observe(pager);
-    return () => observer.disconnect();
-  }, [pageBox]);
+    return () => {
+      clearTimeout(first);
+      observer.disconnect();
+    };
+  }, [pageBox, swipe]);
 
   const controlsRef = useCallback((next: PictureControls | null) => {
     controls.current = next;
@@ -105,49 +198,36 @@ export const ZoomPager = memo(function ZoomPager({
   const [callbacks] = useState<SlideCallbacks>(() => ({
     onTap: () => latest.current.onTap(),
     onScaleStateChanged: (state) => latest.current.onScaleStateChanged(state),
-    // A zoomed or pinched picture keeps the fingers: the pager stays put.
+    // A zoomed or pinched picture keeps the fingers: the pages stay put.
     onHoldChanged: (held) => {
-      const swiper = swiperRef.current;
-      if (swiper && !swiper.destroyed) swiper.allowTouchMove = !held;
+      swipe.held = held;
     },
     controlsRef,
     onSettled: () => neighboursMayLoad.set(true),
   }));
 
+  const built = [builtAround - 1, builtAround, builtAround + 1].filter(
+    (index) => index >= 0 && index < pictures.length,
+  );
   return (
-    <Swiper
-      className={styles.pager}
-      // Only the current page and its neighbours are in the page; the others are built on the way.
-      modules={[Virtual]}
-      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
-      initialSlide={initialIndex}
-      spaceBetween={gap}
-      slidesPerView={1}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
-        pagerRef.current = swiper.el;
-      }}
-      onSlideChange={(swiper) => {
-        neighboursMayLoad.set(false);
-        currentPage.set(swiper.activeIndex);
-        latest.current.onPageChanged(swiper.activeIndex);
-      }}
-    >
-      {pictures.map((picture, index) => (
-        <SwiperSlide key={index} virtualIndex={index} className={styles.slide}>
+    <div ref={pagerRef} className={styles.pager} data-pager="">
+      <div ref={trackRef} className={styles.track}>
+        {built.map((index) => (
           <Slide
+            key={index}
             index={index}
-            picture={picture}
+            picture={pictures[index]}
             currentPage={currentPage}
             pageBox={pageBox}
             neighboursMayLoad={neighboursMayLoad}
-            placeholder={index === initialIndex ? placeholder : undefined}
+            placeholder={index === first ? placeholder : undefined}
+            preloaded={index === first ? preloaded : undefined}
             loadingView={loadingView}
             callbacks={callbacks}
           />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+        ))}
+      </div>
+    </div>
   );
 });
 
@@ -158,6 +238,7 @@ interface SlideProps {
   readonly pageBox: WatchedValue<Size | null>;
   readonly neighboursMayLoad: WatchedValue<boolean>;
   readonly placeholder: string | undefined;
+  readonly preloaded: PreloadedPicture | undefined;
   readonly loadingView: ReactNode;
   readonly callbacks: SlideCallbacks;
 }
@@ -170,22 +251,29 @@ const Slide = memo(function Slide({
   pageBox,
   neighboursMayLoad,
   placeholder,
+  preloaded,
   loadingView,
   callbacks,
 }: SlideProps): ReactElement {
   const current = useSyncExternalStore(currentPage.subscribe, () => currentPage.get() === index);
-  const box = useSyncExternalStore(pageBox.subscribe, pageBox.get);
   const mayLoad = useSyncExternalStore(neighboursMayLoad.subscribe, neighboursMayLoad.get);
   return (
-    <ZoomablePicture
-      index={index}
-      picture={picture}
-      current={current}
-      box={box}
-      mayLoad={current || mayLoad}
-      placeholder={placeholder}
-      loadingView={loadingView}
-      {...callbacks}
-    />
+    <div
+      className={styles.slide}
+      style={{ left: `${index * PAGE_STRIDE * 100}%` }}
+      data-current-page={current ? '' : undefined}
+    >
+      <ZoomablePicture
+        index={index}
+        picture={picture}
+        current={current}
+        pageBox={pageBox}
+        mayLoad={current || mayLoad}
+        placeholder={placeholder}
+        preloaded={preloaded}
+        loadingView={loadingView}
+        {...callbacks}
+      />
+    </div>
   );
 });

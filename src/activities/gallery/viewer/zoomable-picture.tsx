@@ -1,16 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
 import { Icon } from '../../../toolkit/icons';
 import { Hero } from '../../../toolkit/navigator';
 import { useTheme } from '../../../toolkit/theme';
 import { classNames } from '../../../toolkit/views/class-names';
 import { GalleryIcons } from '../gallery-icons';
+import type { PreloadedPicture } from '../preloaded-picture';
 import type { ScaleState } from './scale-state';
 import { useRetryWhenOnline } from './use-retry-when-online';
 import { ZoomGestures } from './zoom-gestures';
 import { fittedSizeOf } from './zoom-math';
 import type { Point, Size } from './zoom-math';
+import type { WatchedValue } from './watched-value';
 import styles from './zoomable-picture.module.css';
 
 export interface PictureControls {
@@ -23,11 +25,13 @@ export interface ZoomablePictureProps {
   /** The pager's current page: it alone flies as a hero and reports its zoom. */
   readonly current: boolean;
   /** The page's size; null until the pager has been laid out. */
-  readonly box: Size | null;
+  readonly pageBox: WatchedValue<Size | null>;
   /** False holds back the picture's download (a neighbour, while the current one loads). */
   readonly mayLoad: boolean;
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
   readonly placeholder?: string;
+  /** This picture fetched ahead: shown from the first frame if it has decoded by then. */
+  readonly preloaded?: Pick<PreloadedPicture, 'src' | 'decodedSize'>;
   readonly loadingView: ReactNode;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -47,9 +51,10 @@ export function ZoomablePicture({
   index,
   picture,
   current,
-  box,
+  pageBox,
   mayLoad,
   placeholder,
+  preloaded,
   loadingView,
   onTap,
   onScaleStateChanged,
@@ -62,8 +67,12 @@ export function ZoomablePicture({
   const placeholderRef = useRef<HTMLImageElement>(null);
   const gestures = useRef<ZoomGestures | null>(null);
   const stageRef = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-  const [status, setStatus] = useState<Status>('loading');
+  // Decoded ahead: no stand-in, no progress and no swap, only the picture.
+  const [decodedAhead] = useState(() =>
+    preloaded?.src === picture.image ? preloaded.decodedSize : null,
+  );
+  const [natural, setNatural] = useState<Size | null>(decodedAhead);
+  const [status, setStatus] = useState<Status>(decodedAhead ? 'shown' : 'loading');
   const [attempt, setAttempt] = useState(0);
   const latest = useRef({ current, onTap, onScaleStateChanged, onHoldChanged });
   useLayoutEffect(() => {
@@ -129,10 +138,16 @@ export function ZoomablePicture({
     if (image?.complete) setNatural((old) => old ?? naturalSizeOf(image));
   }, [placeholder]);
 
-  const fitted = box && natural ? fittedSizeOf(box, natural) : box;
+  // The page's size serves the gestures alone, so it goes to them without a render: the first
+  // measure, as the viewer opens, then re-renders nothing.
   useLayoutEffect(() => {
-    if (box && fitted) gestures.current?.setGeometry(box, fitted);
-  }, [box, fitted?.width, fitted?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+    const tell = () => {
+      const box = pageBox.get();
+      if (box) gestures.current?.setGeometry(box, natural ? fittedSizeOf(box, natural) : box);
+    };
+    tell();
+    return pageBox.subscribe(tell);
+  }, [pageBox, natural?.width, natural?.height]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Once started, a download is never held back again.
   const [started, setStarted] = useState(mayLoad);
@@ -160,7 +175,11 @@ export function ZoomablePicture({
         tag={String(index)}
         enabled={current}
         className={styles.frame}
-        style={fitted ? { width: fitted.width, height: fitted.height } : undefined}
+        // Fitted by CSS from the picture's aspect, so the page lays itself out before its size
+        // has been measured.
+        style={
+          natural ? ({ '--aspect': natural.width / natural.height } as CSSProperties) : undefined
+        }
       >
         <div ref={zoomRef} className={styles.zoomed}>
           {placeholder && status === 'loading' ? (
@@ -183,9 +202,11 @@ export function ZoomablePicture({
               className={classNames(styles.image, status !== 'shown' && styles.pending)}
               src={picture.image}
               alt={picture.title}
-              decoding="async"
+              // Decoded already, so drawn in the same frame it is put in the page.
+              decoding={decodedAhead && attempt === 0 ? 'sync' : 'async'}
               draggable={false}
               onLoad={(event) => {
+                if (status === 'shown') return;
                 const image = event.currentTarget;
                 // Shown only once decoded, so it replaces the smaller copy in one frame.
                 image.decode().then(

@@ -1,0 +1,27 @@
+import type { Size } from './viewer/zoom-math';
+
+/**
+ * A picture fetched and decoded ahead of the view that shows it. Held by whoever will show it,
+ * so the browser keeps its bytes; once decoded, that view can show it from its first frame.
+ */
+export class PreloadedPicture {
+  #size: Size | null = null;
+  readonly #image = new Image();
+
+  constructor(readonly src: string) {
+    this.#image.decoding = 'async';
+    this.#image.src = src;
+    this.#image.decode().then(
+      () => {
+        const { naturalWidth: width, naturalHeight: height } = this.#image;
+        if (width > 0) this.#size = { width, height };
+      },
+      () => undefined,
+    );
+  }
+
+  /** The picture's size once it has loaded and decoded; null before, or when it failed. */
+  get decodedSize(): Size | null {
+    return this.#size;
+  }
+}
