@@ -8,8 +8,10 @@ import type { Navigator } from '../toolkit/navigator';
 /** The banner area at the bottom of a page whose banner switch is on. */
 export type BannerSlotComponent = ComponentType<{ readonly config: ActivityConfig }>;
 
-/** The in-app message layer over a framed page. */
-export type InAppMessageSlotComponent = ComponentType<{ readonly path: string }>;
+/** The in-app message layer over a framed page; `preload` fetches its code ahead. */
+export type InAppMessageSlotComponent = ComponentType<{ readonly path: string }> & {
+  readonly preload?: () => void;
+};
 
 /** What the rate prompt gets from the page asking it. */
 export interface RatePromptContext {

@@ -107,4 +107,19 @@ describe('a quiet view whose code loads on demand', () => {
     await act(() => Promise.resolve(attempts[1].resolve()));
     expect(screen.getByText('hello second')).toBeInTheDocument();
   });
+
+  it('fetched ahead, shows at once when first shown; a failed fetch ahead is tried again', async () => {
+    const { attempts, code } = manualFetch();
+    const View = quietLoadableView(code);
+    View.preload();
+    View.preload();
+    expect(attempts).toHaveLength(1);
+    await act(() => Promise.resolve(attempts[0].reject()));
+    View.preload();
+    expect(attempts).toHaveLength(2);
+    await act(() => Promise.resolve(attempts[1].resolve()));
+    render(<View name="ahead" />);
+    expect(screen.getByText('hello ahead')).toBeInTheDocument();
+    expect(attempts).toHaveLength(2);
+  });
 });
