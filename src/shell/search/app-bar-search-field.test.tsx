@@ -44,6 +44,8 @@ afterEach(cleanup);
 describe('AppBarSearchField', () => {
   it('focuses the field when opened and reports the text while typing', () => {
     const { reported, open, input } = setUp();
+    // No form field until the first search, so the browser's autofill has nothing to scan.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
     open();
     expect(input()).toHaveFocus();
     fireEvent.change(input(), { target: { value: 'ph' } });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import styles from './search-reveal.module.css';
 
@@ -8,9 +9,13 @@ export interface SearchRevealProps {
 
 /**
  * Grows its child from the start edge over 400 ms when shown and shrinks it back when hidden.
- * The hidden child stays mounted (so a focus request can reach it) but is inert.
+ * The child is mounted when first shown (a page that never searches puts no form field in
+ * front of the browser's autofill, whose scan of a new field forces a layout), then stays
+ * mounted, inert while hidden.
  */
 export function SearchReveal({ visible, children }: SearchRevealProps): ReactElement {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   return (
     <div className={styles.reveal} data-visible={visible}>
       <div
@@ -18,7 +23,7 @@ export function SearchReveal({ visible, children }: SearchRevealProps): ReactEle
         style={{ width: visible ? '100%' : '0%' }}
         inert={!visible}
       >
-        <div className={styles.child}>{children}</div>
+        <div className={styles.child}>{shown || visible ? children : null}</div>
       </div>
     </div>
   );
