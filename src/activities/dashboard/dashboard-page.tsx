@@ -5,7 +5,6 @@ import { useAppConfig } from '../../shell/app-providers';
 import { BottomBannerSlot } from '../../shell/frame/bottom-banner-slot';
 import { hasDrawer } from '../../shell/frame/leading-rule';
 import { useOpenDrawer } from '../../shell/frame/use-open-drawer';
-import { usePreloadMessageSlot } from '../../shell/frame/use-preload-message-slot';
 import { useRatePrompt } from '../../shell/frame/use-rate-prompt';
 import {
   SearchCubit,
@@ -29,7 +28,6 @@ export function DashboardPage({
   const appConfig = useAppConfig();
   const theme: AppTheme = config.theme ?? appConfig.theme;
   useRatePrompt();
-  usePreloadMessageSlot();
   const openDrawer = useOpenDrawer(appConfig.drawer);
 
   return (

@@ -43,11 +43,10 @@ export function pictureViewerRoute(
   const first = pictures[initialIndex];
   // The tapped picture is fetched from the tap on, while the code, the hub and the flight run;
   // the viewer's own image of it reuses this download, and shows it at once if it has decoded.
+  // The route's builder holds it, so it is not dropped before the viewer shows the picture.
   const download = first ? new PreloadedPicture(first.image) : undefined;
   return new Route({
     kind: 'page',
-    // Held by the route, so the download is not dropped before the viewer shows the picture.
-    arguments: download,
     // The viewer is built in slices while the page transition holds the grid on screen.
     buildInBackground: true,
     builder: () => (

@@ -1,21 +1,29 @@
 import { useEffect } from 'react';
+import type { InAppMessageSlotComponent } from '../frame-slots';
 import type { PageKinds } from '../page-kinds';
 
 /** Long enough to keep off the first frames, short enough to finish during the splash. */
 const IDLE_TIMEOUT_MS = 1500;
 
 /**
- * Once the first screen is up, fetches the code of every page when the browser is idle, so a
- * network lost after start costs nothing (the phone shells carry the code with them anyway).
+ * Once the first screen is up, fetches the code of every page, and of the in-app message layer
+ * over framed pages, when the browser is idle, so a network lost after start costs nothing (the
+ * phone shells carry the code with them anyway) and the first framed page waits for none of it.
  */
-export function usePreloadPages(pageKinds: PageKinds): void {
+export function usePreloadPages(
+  pageKinds: PageKinds,
+  messageSlot?: InAppMessageSlotComponent,
+): void {
   useEffect(() => {
-    const preload = () => pageKinds.preloadAll();
+    const preload = () => {
+      pageKinds.preloadAll();
+      messageSlot?.preload?.();
+    };
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
       return () => cancelIdleCallback(id);
     }
     const timer = setTimeout(preload, IDLE_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [pageKinds]);
+  }, [pageKinds, messageSlot]);
 }
