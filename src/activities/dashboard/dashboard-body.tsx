@@ -9,7 +9,7 @@ import { leadingControlFor, showsLeading } from '../../shell/frame/leading-rule'
 import { SearchCrossFade, useSearchFade } from '../../shell/frame/search-cross-fade';
 import { usePageCallbacks } from '../../shell/frame/use-page-callbacks';
 import { SliverSearchResultsView } from '../../shell/search';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { elevationShadow } from '../../toolkit/views/elevation';
 import { debugPrint } from '../../util';
 import type { LinkCard } from '../link-card/link-card';
@@ -54,7 +54,7 @@ export function DashboardBody({
 }: DashboardBodyProps): ReactElement {
   const ports = usePorts();
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const items = useDashboardItems(config);
   const topInset = useTopInset();
 

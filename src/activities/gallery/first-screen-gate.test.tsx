@@ -55,8 +55,14 @@ describe('tiles below the first screen', () => {
     const view = renderGrid();
     // Until then the cells below the first screen hold nothing at all, not even a spinner.
     expect(imageOf(view, 2)).toBeNull();
+    // A first-screen picture that takes more than a moment shows a spinner until it arrives.
+    expect(view.queryAllByRole('progressbar')).toHaveLength(0);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(view.getAllByRole('progressbar')).toHaveLength(2);
     fireEvent.load(imageOf(view, 0)!);
+    expect(view.getAllByRole('progressbar')).toHaveLength(1);
     // A missing thumbnail falls back to the original first; only that failure counts.
     fireEvent.error(imageOf(view, 1)!);
     expect(imageOf(view, 2)).toBeNull();

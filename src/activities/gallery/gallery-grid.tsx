@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { useFirstScreenGate, useGateOpen } from './first-screen-gate';
@@ -64,10 +64,11 @@ export function GalleryGrid({
                 gap: GRID_GAP_PX,
               }}
             >
+              {/* Plain boxes: a tile inside is memoised itself. */}
               {Array.from({ length: itemCount }, (_, index) => (
-                <GridCell key={index}>
+                <div key={index} className={styles.cell}>
                   {index < built || (index >= start && index < end) ? itemBuilder(index) : null}
-                </GridCell>
+                </div>
               ))}
             </div>
           </div>
@@ -106,8 +107,3 @@ function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 16);
   return () => clearTimeout(timer);
 }
-
-/** A square cell. An empty one is skipped on re-render; a tile inside is memoised itself. */
-const GridCell = memo(function GridCell({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.cell}>{children}</div>;
-});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { GalleryItem } from '../../config/gallery-item';
 import { Icon } from '../../toolkit/icons';
@@ -25,6 +25,13 @@ export interface GalleryTileImageProps {
 
 type Status = 'thumbnail' | 'original' | 'failed';
 
+/**
+ * A picture that arrives within this long shows without a spinner flashing up first. The first
+ * screen's thumbnails usually do: their tiles then never build a spinner, nor render again to
+ * take it away, while the screen is still coming up.
+ */
+const SPINNER_DELAY_MS = 200;
+
 /** A grid cell's picture: the build-time thumbnail that fits the cell, covering it. */
 export const GalleryTileImage = memo(function GalleryTileImage({
   index,
@@ -37,7 +44,8 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   const sources = thumbnailSourcesOf(picture.image, thumbnailSize);
   const firstStatus: Status = sources ? 'thumbnail' : 'original';
   const [status, setStatus] = useState<Status>(firstStatus);
-  const [loaded, setLoaded] = useState(false);
+  const loaded = useRef(false);
+  const [spinning, setSpinning] = useState(false);
   // A new attempt is a new element, so the browser asks for the picture again.
   const [attempt, setAttempt] = useState(0);
   const gate = useFirstScreenGate();
@@ -49,11 +57,17 @@ export const GalleryTileImage = memo(function GalleryTileImage({
     }
   };
   const retry = useCallback(() => {
+    loaded.current = false;
     setStatus(firstStatus);
-    setLoaded(false);
     setAttempt((n) => n + 1);
   }, [firstStatus]);
   useRetryOnReconnect(status === 'failed', retry);
+  const waiting = status !== 'failed';
+  useEffect(() => {
+    if (!waiting || loaded.current) return undefined;
+    const timer = setTimeout(() => setSpinning(!loaded.current), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, attempt]);
 
   const image = (src: string) => (
     <img
@@ -69,7 +83,9 @@ export const GalleryTileImage = memo(function GalleryTileImage({
       decoding="async"
       draggable={false}
       onLoad={() => {
-        setLoaded(true);
+        loaded.current = true;
+        // Renders again only when a spinner is up.
+        setSpinning(false);
         settle();
       }}
       // A missing thumbnail falls back to the picture itself before giving up.
@@ -95,7 +111,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({
       ) : (
         image(picture.image)
       )}
-      {!loaded && status !== 'failed' ? (
+      {spinning && status !== 'failed' ? (
         <div className={styles.centre}>
           <CircularProgressIndicator strokeWidth={4} />
         </div>

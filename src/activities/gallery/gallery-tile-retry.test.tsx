@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../config/gallery-item';
 import { testAppTheme } from '../../config/testing/test-app-config';
 import { ThemeProvider } from '../../toolkit/theme';
@@ -56,5 +56,26 @@ describe('a tile whose picture failed', () => {
     const tile = renderTile(new ReconnectSignal());
     tile.fail();
     expect(tile.failed()).toBe(true);
+  });
+});
+
+describe('a tile whose picture arrives at once', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('never shows a spinner', () => {
+    vi.useFakeTimers();
+    const view = render(
+      <ThemeProvider theme={testAppTheme()}>
+        <GalleryTileImage index={0} picture={picture} eager />
+      </ThemeProvider>,
+    );
+    fireEvent.load(view.container.querySelector('img')!);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(view.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { useCubitState } from '../../toolkit/state';
 import { AppBar } from '../../toolkit/views/app-bar';
 import {
@@ -51,7 +51,7 @@ function PageAppBar({
   shareAppLink,
 }: PageAppBarBoxProps): ReactElement {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const searchMode = useSearchModeBloc();
   useCubitState(searchMode);
   const canPop = navigator.stack.indexOf(route) > 0;

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useRoute } from '../../toolkit/navigator';
+import { useOwnRoute } from '../../toolkit/navigator';
 import { CloseSearchEvent } from './search-mode-event';
 import type { SearchModeBloc } from './search-mode-bloc';
 import type { SearchModeState } from './search-mode-state';
@@ -11,7 +11,7 @@ import { SearchOpened } from './search-mode-state';
  * anyway, and a guard left on the home route would keep the browser's back inside the app.
  */
 export function useCloseSearchOnBack(bloc: SearchModeBloc, state: SearchModeState): void {
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const open = state instanceof SearchOpened;
   useLayoutEffect(() => {
     if (!open) return undefined;

@@ -6,7 +6,7 @@ export type { RouteObserver } from './route-observer';
 export { NavigatorView } from './navigator-view';
 export type { NavigatorViewProps } from './navigator-view';
 export { NavigatorKey, createNavigatorKey } from './navigator-key';
-export { useNavigator, useRoute } from './navigator-context';
+export { useNavigator, useOwnRoute, useRoute } from './navigator-context';
 export type { RouteStatus } from './navigator-context';
 export { usePopGuard } from './use-pop-guard';
 export { showDialog } from './show-dialog';

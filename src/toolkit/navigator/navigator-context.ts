@@ -12,6 +12,8 @@ export interface RouteStatus {
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<RouteStatus | null>(null);
+/** The route alone: it stays the same while pages come and go above it. */
+export const OwnRouteContext = createContext<Route | null>(null);
 
 /** The nearest navigator above the calling view. */
 export function useNavigator(): Navigator {
@@ -25,4 +27,14 @@ export function useRoute(): RouteStatus {
   const status = useContext(RouteContext);
   if (status === null) throw new Error('No Route found above this view');
   return status;
+}
+
+/**
+ * The route the calling view belongs to, for views that need nothing else of it: they do not
+ * render again when a page is pushed over theirs or popped off it.
+ */
+export function useOwnRoute(): Route {
+  const route = useContext(OwnRouteContext);
+  if (route === null) throw new Error('No Route found above this view');
+  return route;
 }

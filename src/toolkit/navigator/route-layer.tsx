@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { RouteContext } from './navigator-context';
+import { OwnRouteContext, RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -60,30 +60,32 @@ export const RouteLayer = memo(function RouteLayer({
     if (route.barrierDismissible && navigator.isCurrentRoute(route)) void navigator.maybePop();
   };
   return (
-    <RouteContext value={status}>
-      <div
-        className={classNames(styles.layer, !isVisible && styles.covered)}
-        data-route-kind={route.kind}
-        data-route-name={route.name}
-        inert={!isCurrent}
-        aria-hidden={isCurrent ? undefined : true}
-      >
-        {route.isPage ? (
-          view
-        ) : (
-          <>
-            <div
-              className={styles.barrier}
-              data-testid="route-barrier"
-              style={{ background: route.barrierColor }}
-              onClick={dismiss}
-            />
-            <div className={classNames(styles.slot, route.kind === 'dialog' && styles.dialog)}>
-              {view}
-            </div>
-          </>
-        )}
-      </div>
-    </RouteContext>
+    <OwnRouteContext value={route}>
+      <RouteContext value={status}>
+        <div
+          className={classNames(styles.layer, !isVisible && styles.covered)}
+          data-route-kind={route.kind}
+          data-route-name={route.name}
+          inert={!isCurrent}
+          aria-hidden={isCurrent ? undefined : true}
+        >
+          {route.isPage ? (
+            view
+          ) : (
+            <>
+              <div
+                className={styles.barrier}
+                data-testid="route-barrier"
+                style={{ background: route.barrierColor }}
+                onClick={dismiss}
+              />
+              <div className={classNames(styles.slot, route.kind === 'dialog' && styles.dialog)}>
+                {view}
+              </div>
+            </>
+          )}
+        </div>
+      </RouteContext>
+    </OwnRouteContext>
   );
 });
