@@ -5,13 +5,17 @@ import type { Navigator } from '../toolkit/navigator';
 
 // What services above the shell put into every page frame; an absent slot stays empty.
 
-/** The banner area at the bottom of a page whose banner switch is on. */
-export type BannerSlotComponent = ComponentType<{ readonly config: ActivityConfig }>;
-
-/** The in-app message layer over a framed page; `preload` fetches its code ahead. */
-export type InAppMessageSlotComponent = ComponentType<{ readonly path: string }> & {
+/** Code fetched ahead, so the first page that shows it waits for none of it. */
+export interface PreloadableSlot {
   readonly preload?: () => void;
-};
+}
+
+/** The banner area at the bottom of a page whose banner switch is on. */
+export type BannerSlotComponent = ComponentType<{ readonly config: ActivityConfig }> &
+  PreloadableSlot;
+
+/** The in-app message layer over a framed page. */
+export type InAppMessageSlotComponent = ComponentType<{ readonly path: string }> & PreloadableSlot;
 
 /** What the rate prompt gets from the page asking it. */
 export interface RatePromptContext {

@@ -37,6 +37,11 @@ export class CapacitorConnectivity implements ConnectivityPort {
     this.probeUrl = probeUrlFor(kind);
   }
 
+  preload(): void {
+    // The plugin loads its implementation for the platform on its first call.
+    import('@capacitor/network').then(({ Network }) => Network.getStatus()).catch(() => {});
+  }
+
   async onChange(
     listener: (result: ConnectivityResult) => void,
   ): Promise<ConnectivitySubscription> {

@@ -15,6 +15,8 @@ export interface ConnectivitySubscription {
 }
 
 export interface ConnectivityPort {
+  /** Loads what watching for changes needs, ahead of the first watcher; never fails. */
+  preload?(): void;
   /** Calls the listener on every later connectivity change. */
   onChange(listener: (result: ConnectivityResult) => void): Promise<ConnectivitySubscription>;
   /**

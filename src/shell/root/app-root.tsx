@@ -70,7 +70,7 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   const config = useAppConfig();
   const mediaStatus = useMediaStatusCubit();
   const ports = usePorts();
-  const { hub, pageKinds, inAppMessageSlot } = useAppServices();
+  const { hub, pageKinds, bannerSlot, inAppMessageSlot } = useAppServices();
 
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo<readonly RouteObserver[]>(
@@ -87,7 +87,11 @@ function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }): Rea
   }, [config.appName]);
   const language = useDeviceLocale(ports.preferredLocales);
   useHardwareBack(ports, navigatorKey);
-  usePreloadPages(pageKinds, inAppMessageSlot);
+  const preloadAhead = useMemo(
+    () => [bannerSlot, inAppMessageSlot, ports.connectivity],
+    [bannerSlot, inAppMessageSlot, ports.connectivity],
+  );
+  usePreloadPages(pageKinds, preloadAhead);
   const reportRouteFailure = useCallback(
     (error: unknown) => void ports.crashReporter.captureException(error).catch(() => {}),
     [ports.crashReporter],
