@@ -66,15 +66,13 @@ export const GalleryTile = memo(function GalleryTile({
     >
       <InkResponse onTap={open} label={picture?.title} className={styles.tile}>
         {picture ? (
-          <div className={styles.picture}>
-            <GalleryTileImage
-              index={index}
-              picture={picture}
-              eager={eager}
-              thumbnailSize={thumbnailSize}
-              hero={hero}
-            />
-          </div>
+          <GalleryTileImage
+            index={index}
+            picture={picture}
+            eager={eager}
+            thumbnailSize={thumbnailSize}
+            hero={hero}
+          />
         ) : null}
       </InkResponse>
     </div>
