@@ -6,6 +6,7 @@ import type { Size } from './viewer/zoom-math';
  */
 export class PreloadedPicture {
   #size: Size | null = null;
+  #cancelled = false;
   readonly #image = new Image();
 
   constructor(readonly src: string) {
@@ -14,7 +15,7 @@ export class PreloadedPicture {
     this.#image.decode().then(
       () => {
         const { naturalWidth: width, naturalHeight: height } = this.#image;
-        if (width > 0) this.#size = { width, height };
+        if (width > 0 && !this.#cancelled) this.#size = { width, height };
       },
       () => undefined,
     );
@@ -23,5 +24,13 @@ export class PreloadedPicture {
   /** The picture's size once it has loaded and decoded; null before, or when it failed. */
   get decodedSize(): Size | null {
     return this.#size;
+  }
+
+  /** Stops a download nobody will show; the picture never counts as decoded after this. */
+  cancel(): void {
+    if (this.#cancelled) return;
+    this.#cancelled = true;
+    this.#size = null;
+    this.#image.removeAttribute('src');
   }
 }

@@ -1,7 +1,7 @@
-import { useContext } from 'react';
+import { use } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { RouteContext } from './navigator-context';
-import { heroTransitionName } from './hero-transition-name';
+import { HERO_TAG_ATTRIBUTE, heroTransitionName } from './hero-transition-name';
 
 export interface HeroProps {
   readonly tag: string;
@@ -17,11 +17,13 @@ export interface HeroProps {
  * page carry the name: two elements with one name would abort the transition.
  */
 export function Hero({ tag, children, className, style, enabled = true }: HeroProps): ReactElement {
-  const visible = (useContext(RouteContext)?.isVisible ?? true) && enabled;
+  // Read only when on: a page's other views of a list then do not render again as it is covered.
+  const visible = enabled && (use(RouteContext)?.isVisible ?? true);
   return (
     <div
       className={className}
       style={{ ...style, viewTransitionName: visible ? heroTransitionName(tag) : undefined }}
+      {...{ [HERO_TAG_ATTRIBUTE]: visible ? tag : undefined }}
     >
       {children}
     </div>

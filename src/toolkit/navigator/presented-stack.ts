@@ -26,6 +26,15 @@ function viewTransitionStarter(): ViewTransitionStarter | null {
   return typeof doc.startViewTransition === 'function' ? doc.startViewTransition.bind(doc) : null;
 }
 
+/**
+ * A page built in the background on its way in. While `building` it is hidden and the page
+ * under it stays on screen; while `entering` both show as it plays its own entrance.
+ */
+export interface Entrance {
+  readonly route: Route;
+  readonly phase: 'building' | 'entering';
+}
+
 function topPage(routes: readonly Route[]): Route | undefined {
   return routes.findLast((route) => route.isPage);
 }
@@ -39,6 +48,7 @@ function topPage(routes: readonly Route[]): Route | undefined {
 export class PresentedStack {
   #routes: readonly Route[];
   #transitionPending = false;
+  #entrance: Entrance | null = null;
   readonly #listeners = new Set<() => void>();
   #unfollow: (() => void) | null = null;
 
@@ -47,6 +57,15 @@ export class PresentedStack {
   }
 
   readonly getRoutes = (): readonly Route[] => this.#routes;
+
+  readonly getEntrance = (): Entrance | null => this.#entrance;
+
+  /** Told by the entering page once its entrance has played: the page under it is covered. */
+  readonly entered = (route: Route): void => {
+    if (this.#entrance?.route !== route) return;
+    this.#entrance = null;
+    this.#publish(this.#routes);
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -66,9 +85,18 @@ export class PresentedStack {
 
   #follow(routes: readonly Route[]): void {
     if (this.#transitionPending) return;
+    // Any change of the stack ends an entrance under way.
+    this.#entrance = null;
     const start = viewTransitionStarter();
-    if (start === null || topPage(routes) === topPage(this.#routes)) {
+    const top = topPage(routes);
+    if (start === null || top === topPage(this.#routes)) {
       this.#publish(routes);
+      return;
+    }
+    // A page built in the background and pushed plays its own entrance once built: no view
+    // transition then captures the old screen or holds its rendering meanwhile.
+    if (top?.buildInBackground && !this.#routes.includes(top)) {
+      this.#enter(top, routes);
       return;
     }
     this.#transitionPending = true;
@@ -94,6 +122,16 @@ export class PresentedStack {
       this.#transitionPending = false;
       this.#publish(this.navigator.stack);
     }
+  }
+
+  #enter(route: Route, routes: readonly Route[]): void {
+    this.#entrance = { route, phase: 'building' };
+    this.#publish(routes);
+    void builtWithin(route, BUILD_WAIT_MS)?.then(() => {
+      if (this.#entrance?.route !== route) return;
+      this.#entrance = { route, phase: 'entering' };
+      this.#publish(this.#routes);
+    });
   }
 
   #publish(routes: readonly Route[]): void {
