@@ -9,15 +9,19 @@ export class PreloadedPicture {
   #cancelled = false;
   readonly #image = new Image();
 
+  /** Settles with `decodedSize` once the picture has decoded or failed to. */
+  readonly decoded: Promise<Size | null>;
+
   constructor(readonly src: string) {
     this.#image.decoding = 'async';
     this.#image.src = src;
-    this.#image.decode().then(
+    this.decoded = this.#image.decode().then(
       () => {
         const { naturalWidth: width, naturalHeight: height } = this.#image;
         if (width > 0 && !this.#cancelled) this.#size = { width, height };
+        return this.#size;
       },
-      () => undefined,
+      () => null,
     );
   }
 

@@ -8,6 +8,3 @@ export function heroTransitionName(tag: string): string {
   ).join('');
   return `hero-${safe}`;
 }
-
-/** Carries a flying hero's tag, so a page's own entrance finds the pairs to fly. */
-export const HERO_TAG_ATTRIBUTE = 'data-hero';

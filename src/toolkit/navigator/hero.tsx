@@ -1,7 +1,7 @@
 import { use } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { RouteContext } from './navigator-context';
-import { HERO_TAG_ATTRIBUTE, heroTransitionName } from './hero-transition-name';
+import { heroTransitionName } from './hero-transition-name';
 
 export interface HeroProps {
   readonly tag: string;
@@ -23,7 +23,6 @@ export function Hero({ tag, children, className, style, enabled = true }: HeroPr
     <div
       className={className}
       style={{ ...style, viewTransitionName: visible ? heroTransitionName(tag) : undefined }}
-      {...{ [HERO_TAG_ATTRIBUTE]: visible ? tag : undefined }}
     >
       {children}
     </div>

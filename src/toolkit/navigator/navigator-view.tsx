@@ -58,15 +58,9 @@ export function NavigatorView({
   }, [navigator, browserHistory]);
 
   const stack = useSyncExternalStore(presented.subscribe, presented.getRoutes, presented.getRoutes);
-  const entrance = useSyncExternalStore(
-    presented.subscribe,
-    presented.getEntrance,
-    presented.getEntrance,
-  );
-  // A page on its way in leaves the page under it on screen.
   const topPageIndex = Math.max(
     0,
-    stack.findLastIndex((route) => route.isPage && route !== entrance?.route),
+    stack.findLastIndex((route) => route.isPage),
   );
 
   return (
@@ -80,9 +74,6 @@ export function NavigatorView({
             isCurrent={i === stack.length - 1}
             isVisible={i >= topPageIndex}
             onBuildError={onBuildError}
-            entrance={entrance?.route === route ? entrance.phase : undefined}
-            isHeld={entrance !== null && i === topPageIndex}
-            onEntered={presented.entered}
           />
         ))}
       </div>

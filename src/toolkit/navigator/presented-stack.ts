@@ -15,24 +15,27 @@ type ViewTransitionStarter = (
 /** Longest a page transition holds the old screen for a page built in the background. */
 const BUILD_WAIT_MS = 1000;
 
-function builtWithin(route: Route | undefined, ms: number): Promise<void> | undefined {
+/** Longest it then waits for what else the page needs to be shown. */
+const READY_WAIT_MS = 150;
+
+const within = (promise: Promise<unknown>, ms: number): Promise<unknown> =>
+  Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+
+function builtWithin(route: Route | undefined): Promise<void> | undefined {
   if (!route?.buildInBackground) return undefined;
-  return Promise.race([route.built, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+  const { built, ready } = route;
+  return within(built, BUILD_WAIT_MS)
+    .then(() => ready && within(ready, READY_WAIT_MS))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 function viewTransitionStarter(): ViewTransitionStarter | null {
   if (typeof document === 'undefined') return null;
   const doc = document as Document & { startViewTransition?: ViewTransitionStarter };
   return typeof doc.startViewTransition === 'function' ? doc.startViewTransition.bind(doc) : null;
-}
-
-/**
- * A page built in the background on its way in. While `building` it is hidden and the page
- * under it stays on screen; while `entering` both show as it plays its own entrance.
- */
-export interface Entrance {
-  readonly route: Route;
-  readonly phase: 'building' | 'entering';
 }
 
 function topPage(routes: readonly Route[]): Route | undefined {
@@ -48,7 +51,6 @@ function topPage(routes: readonly Route[]): Route | undefined {
 export class PresentedStack {
   #routes: readonly Route[];
   #transitionPending = false;
-  #entrance: Entrance | null = null;
   readonly #listeners = new Set<() => void>();
   #unfollow: (() => void) | null = null;
 
@@ -57,15 +59,6 @@ export class PresentedStack {
   }
 
   readonly getRoutes = (): readonly Route[] => this.#routes;
-
-  readonly getEntrance = (): Entrance | null => this.#entrance;
-
-  /** Told by the entering page once its entrance has played: the page under it is covered. */
-  readonly entered = (route: Route): void => {
-    if (this.#entrance?.route !== route) return;
-    this.#entrance = null;
-    this.#publish(this.#routes);
-  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -85,18 +78,9 @@ export class PresentedStack {
 
   #follow(routes: readonly Route[]): void {
     if (this.#transitionPending) return;
-    // Any change of the stack ends an entrance under way.
-    this.#entrance = null;
     const start = viewTransitionStarter();
-    const top = topPage(routes);
-    if (start === null || top === topPage(this.#routes)) {
+    if (start === null || topPage(routes) === topPage(this.#routes)) {
       this.#publish(routes);
-      return;
-    }
-    // A page built in the background and pushed plays its own entrance once built: no view
-    // transition then captures the old screen or holds its rendering meanwhile.
-    if (top?.buildInBackground && !this.#routes.includes(top)) {
-      this.#enter(top, routes);
       return;
     }
     this.#transitionPending = true;
@@ -106,7 +90,7 @@ export class PresentedStack {
       const stack = this.navigator.stack;
       flushSync(() => this.#publish(stack));
       // The transition shows the new page once it is built; the old screen stays until then.
-      return builtWithin(topPage(stack), BUILD_WAIT_MS);
+      return builtWithin(topPage(stack));
     };
     try {
       const transition = start(showLatest);
@@ -122,16 +106,6 @@ export class PresentedStack {
       this.#transitionPending = false;
       this.#publish(this.navigator.stack);
     }
-  }
-
-  #enter(route: Route, routes: readonly Route[]): void {
-    this.#entrance = { route, phase: 'building' };
-    this.#publish(routes);
-    void builtWithin(route, BUILD_WAIT_MS)?.then(() => {
-      if (this.#entrance?.route !== route) return;
-      this.#entrance = { route, phase: 'entering' };
-      this.#publish(this.#routes);
-    });
   }
 
   #publish(routes: readonly Route[]): void {

@@ -1,12 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RouteContext } from './navigator-context';
 import type { RouteStatus } from './navigator-context';
@@ -15,7 +7,6 @@ import type { Route } from './route';
 import { BuildFailureBoundary } from '../build-failure';
 import { classNames } from '../views/class-names';
 import { CircularProgressIndicator } from '../views/progress-indicators';
-import { playEntrance } from './page-entrance';
 import styles from './navigator-view.module.css';
 
 interface RouteLayerProps {
@@ -24,11 +15,6 @@ interface RouteLayerProps {
   readonly isCurrent: boolean;
   readonly isVisible: boolean;
   readonly onBuildError: (error: unknown) => void;
-  /** A page on its way in: hidden while built, then playing its entrance. */
-  readonly entrance?: 'building' | 'entering';
-  /** The page under one on its way in: it stands still meanwhile, as a captured screen would. */
-  readonly isHeld?: boolean;
-  readonly onEntered: (route: Route) => void;
 }
 
 /** One route of the stack: its view, and for dialogs and pop-ups the barrier under it. */
@@ -38,11 +24,7 @@ export const RouteLayer = memo(function RouteLayer({
   isCurrent,
   isVisible,
   onBuildError,
-  entrance,
-  isHeld = false,
-  onEntered,
 }: RouteLayerProps): ReactElement {
-  const layer = useRef<HTMLDivElement>(null);
   const status = useMemo<RouteStatus>(
     () => ({ route, isCurrent, isVisible }),
     [route, isCurrent, isVisible],
@@ -61,37 +43,26 @@ export const RouteLayer = memo(function RouteLayer({
   }, [buildNow, route]);
   // Built once per route: a covered page is not rebuilt by changes above it.
   // Until then a page shows progress, should a transition stop holding the old screen first.
-  // Out of sight while on its way in, it shows nothing, so nothing animates meanwhile.
-  const built = useMemo(() => (buildNow ? route.builder(route) : null), [route, buildNow]);
-  const shown =
-    built ??
-    (entrance === 'building' ? null : (
-      <div className={styles.building}>
-        <CircularProgressIndicator />
-      </div>
-    ));
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (entrance !== 'entering' || !element) return undefined;
-    const playing = playEntrance(element, pageUnder(element));
-    void playing.finished.then(() => onEntered(route));
-    return playing.cancel;
-  }, [entrance, route, onEntered]);
+  const built = useMemo(
+    () =>
+      buildNow ? (
+        route.builder(route)
+      ) : (
+        <div className={styles.building}>
+          <CircularProgressIndicator />
+        </div>
+      ),
+    [route, buildNow],
+  );
   // One route failing to render must not unmount the whole stack.
-  const view = <BuildFailureBoundary onError={onBuildError}>{shown}</BuildFailureBoundary>;
+  const view = <BuildFailureBoundary onError={onBuildError}>{built}</BuildFailureBoundary>;
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.isCurrentRoute(route)) void navigator.maybePop();
   };
   return (
     <RouteContext value={status}>
       <div
-        ref={layer}
-        className={classNames(
-          styles.layer,
-          !isVisible && styles.covered,
-          entrance === 'building' && styles.arriving,
-          isHeld && styles.held,
-        )}
+        className={classNames(styles.layer, !isVisible && styles.covered)}
         data-route-kind={route.kind}
         data-route-name={route.name}
         inert={!isCurrent}
@@ -116,11 +87,3 @@ export const RouteLayer = memo(function RouteLayer({
     </RouteContext>
   );
 });
-
-/** The layer of the page a layer is shown over. */
-function pageUnder(layer: HTMLElement): HTMLElement | null {
-  for (let under = layer.previousElementSibling; under; under = under.previousElementSibling) {
-    if (under instanceof HTMLElement && under.dataset.routeKind === 'page') return under;
-  }
-  return null;
-}

@@ -28,6 +28,7 @@ export function PictureViewer({
   config,
   placeholder,
   preloaded,
+  onFirstPictureSettled,
 }: PictureViewerPageProps): ReactElement {
   const theme = useTheme();
   const cropCubit = useWallpaperCropCubit();
@@ -74,6 +75,7 @@ export function PictureViewer({
             onPageChanged={onPageChanged}
             onTap={onTap}
             onScaleStateChanged={onScaleStateChanged}
+            onPictureSettled={onFirstPictureSettled}
           />
         </div>
         {overlayVisible && !editing ? (
