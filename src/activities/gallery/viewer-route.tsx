@@ -69,16 +69,10 @@ export function pictureViewerRoute(
   // the viewer's own image of it reuses this download, and shows it at once if it has decoded.
   // The route's builder holds it, so it is not dropped before the viewer shows the picture.
   const download = first ? takeDownload(first.image) : undefined;
-  // The viewer flies in once its first picture shows, so the flight lands on the picture's shape.
-  let settled = (): void => {};
-  const ready = new Promise<void>((resolve) => {
-    settled = resolve;
-  });
   return new Route({
     kind: 'page',
-    // The viewer is built in slices while the grid stays on screen.
+    // The viewer is built in slices while the page transition holds the grid on screen.
     buildInBackground: true,
-    ready,
     builder: () => (
       <PictureViewerPage
         initialIndex={initialIndex}
@@ -86,7 +80,6 @@ export function pictureViewerRoute(
         config={config}
         placeholder={placeholder}
         preloaded={download}
-        onFirstPictureSettled={settled}
       />
     ),
   });

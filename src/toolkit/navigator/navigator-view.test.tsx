@@ -192,43 +192,6 @@ describe('NavigatorView', () => {
     }
   });
 
-  it.each([
-    ['once it is ready', true, 1],
-    ['a short while at most when it is not', false, 150],
-  ])('then holds it for what else such a page needs, %s', async (_, readyInTime, heldMs) => {
-    vi.useFakeTimers();
-    const updates: (() => Promise<void> | undefined)[] = [];
-    const start = vi.fn((update: () => Promise<void> | undefined) => void updates.push(update));
-    Object.assign(document, { startViewTransition: start });
-    try {
-      const { nav } = mount();
-      let ready = (): void => {};
-      const route = new Route({
-        builder: () => <p>heavy</p>,
-        buildInBackground: true,
-        ready: new Promise<void>((resolve) => {
-          ready = resolve;
-        }),
-      });
-      act(() => void nav().push(route));
-      let shown = false;
-      await act(async () => {
-        void updates.shift()!()?.then(() => (shown = true));
-        await vi.advanceTimersByTimeAsync(1);
-      });
-      expect(screen.getByText('heavy')).toBeInTheDocument();
-      expect(shown).toBe(false);
-      if (readyInTime) ready();
-      await act(() => vi.advanceTimersByTimeAsync(heldMs - 1));
-      expect(shown).toBe(readyInTime);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(shown).toBe(true);
-    } finally {
-      delete (document as { startViewTransition?: unknown }).startViewTransition;
-      vi.useRealTimers();
-    }
-  });
-
   it('shows a page change inside a view transition where the browser has them', () => {
     const updates: (() => void)[] = [];
     const start = vi.fn((update: () => void) => void updates.push(update));

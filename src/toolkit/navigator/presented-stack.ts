@@ -15,21 +15,9 @@ type ViewTransitionStarter = (
 /** Longest a page transition holds the old screen for a page built in the background. */
 const BUILD_WAIT_MS = 1000;
 
-/** Longest it then waits for what else the page needs to be shown. */
-const READY_WAIT_MS = 150;
-
-const within = (promise: Promise<unknown>, ms: number): Promise<unknown> =>
-  Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
-
-function builtWithin(route: Route | undefined): Promise<void> | undefined {
+function builtWithin(route: Route | undefined, ms: number): Promise<void> | undefined {
   if (!route?.buildInBackground) return undefined;
-  const { built, ready } = route;
-  return within(built, BUILD_WAIT_MS)
-    .then(() => ready && within(ready, READY_WAIT_MS))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  return Promise.race([route.built, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 }
 
 function viewTransitionStarter(): ViewTransitionStarter | null {
@@ -90,7 +78,7 @@ export class PresentedStack {
       const stack = this.navigator.stack;
       flushSync(() => this.#publish(stack));
       // The transition shows the new page once it is built; the old screen stays until then.
-      return builtWithin(topPage(stack));
+      return builtWithin(topPage(stack), BUILD_WAIT_MS);
     };
     try {
       const transition = start(showLatest);

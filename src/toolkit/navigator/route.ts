@@ -22,11 +22,6 @@ export interface RouteOptions {
    * leave the main thread free, and a page transition waits for it. For heavy pages.
    */
   readonly buildInBackground?: boolean;
-  /**
-   * Pages built in the background: what the page needs besides its view before it is shown (its
-   * first picture, say). Waited for a short while at most once the view is built.
-   */
-  readonly ready?: Promise<unknown>;
 }
 
 /** The part of the navigator a route needs to answer where it stands. */
@@ -49,7 +44,6 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   readonly result: Promise<T | undefined>;
   readonly buildInBackground: boolean;
-  readonly ready: Promise<unknown> | undefined;
   /** Settles once the route's view has been built and put in the page. */
   readonly built: Promise<void>;
   #markBuilt: () => void = () => {};
@@ -70,7 +64,6 @@ export class Route<T = unknown> {
       this.#settle = resolve as (value: unknown) => void;
     });
     this.buildInBackground = options.buildInBackground ?? false;
-    this.ready = options.ready;
     this.built = new Promise<void>((resolve) => {
       this.#markBuilt = resolve;
     });

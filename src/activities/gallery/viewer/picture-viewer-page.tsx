@@ -21,8 +21,6 @@ export interface PictureViewerPageProps {
   readonly placeholder?: string;
   /** The first picture, fetched ahead; shown without the stand-in once it has decoded. */
   readonly preloaded?: PreloadedPicture;
-  /** Told as the first picture has been shown or has failed: the page is then ready to show. */
-  readonly onFirstPictureSettled?: () => void;
 }
 
 /** Full-screen pictures with zoom, share and set-as-wallpaper; its state holders end with it. */

@@ -28,7 +28,6 @@ export function PictureViewer({
   config,
   placeholder,
   preloaded,
-  onFirstPictureSettled,
 }: PictureViewerPageProps): ReactElement {
   const theme = useTheme();
   const cropCubit = useWallpaperCropCubit();
@@ -75,7 +74,6 @@ export function PictureViewer({
             onPageChanged={onPageChanged}
             onTap={onTap}
             onScaleStateChanged={onScaleStateChanged}
-            onPictureSettled={onFirstPictureSettled}
           />
         </div>
         {overlayVisible && !editing ? (

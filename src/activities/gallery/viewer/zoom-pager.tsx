@@ -44,8 +44,6 @@ export interface ZoomPagerProps {
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
-  /** The current page's picture has been shown or has failed. */
-  readonly onPictureSettled?: () => void;
   readonly loadingView: ReactNode;
   readonly handleRef?: Ref<ZoomPagerHandle>;
 }
@@ -72,7 +70,6 @@ export const ZoomPager = memo(function ZoomPager({
   onPageChanged,
   onTap,
   onScaleStateChanged,
-  onPictureSettled,
   loadingView,
   handleRef,
 }: ZoomPagerProps): ReactElement {
@@ -88,9 +85,9 @@ export const ZoomPager = memo(function ZoomPager({
   // Neighbours load once the current picture has settled, so it has the whole link first.
   const [neighboursMayLoad] = useState(() => new WatchedValue(false));
   const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
-  const latest = useRef({ onPageChanged, onTap, onScaleStateChanged, onPictureSettled });
+  const latest = useRef({ onPageChanged, onTap, onScaleStateChanged });
   useLayoutEffect(() => {
-    latest.current = { onPageChanged, onTap, onScaleStateChanged, onPictureSettled };
+    latest.current = { onPageChanged, onTap, onScaleStateChanged };
   });
 
   const place = useCallback((page: number, offset: number, animate: boolean) => {
@@ -206,10 +203,7 @@ export const ZoomPager = memo(function ZoomPager({
       swipe.held = held;
     },
     controlsRef,
-    onSettled: () => {
-      neighboursMayLoad.set(true);
-      latest.current.onPictureSettled?.();
-    },
+    onSettled: () => neighboursMayLoad.set(true),
   }));
 
   const built = [builtAround - 1, builtAround, builtAround + 1].filter(
