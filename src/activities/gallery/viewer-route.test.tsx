@@ -60,9 +60,11 @@ describe('the tapped picture, fetched from touch-down on', () => {
 
   it('is not used for another picture, nor once the touch turned into a scroll', () => {
     preloadTouchedPicture(pictures[0]);
+    // Another tile opened: the viewer fetches its own picture.
     expect(downloadOf(1).src).toBe(pictures[1].image);
     preloadTouchedPicture(pictures[1]);
     dropTouchedPicture();
+    // The scrolled tile's download is gone: the viewer fetches again.
     downloadOf(1);
     expect(requested).toEqual([
       pictures[0].image,
