@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import type { ReactElement } from 'react';
+import type { PointerEvent, ReactElement } from 'react';
 import type { GalleryActivityConfig } from '../../config/gallery-activity-config';
 import type { GalleryItem } from '../../config/gallery-item';
 import type { GridTileStyle } from '../../config/grid-tile-style';
@@ -11,7 +11,13 @@ import { GalleryTileImage } from './gallery-tile-image';
 import styles from './gallery-tile.module.css';
 import type { ThumbnailSize } from './thumbnail-sources';
 import { pictureHeroOf, useIsPictureHero } from './picture-hero';
-import { loadPictureViewer, pictureViewerRoute, preparePictureViewer } from './viewer-route';
+import {
+  dropTouchedPicture,
+  loadPictureViewer,
+  pictureViewerRoute,
+  preloadTouchedPicture,
+  preparePictureViewer,
+} from './viewer-route';
 
 export interface GalleryTileProps {
   /** Only `imageOnly` exists: the picture alone, no title. */
@@ -57,12 +63,19 @@ export const GalleryTile = memo(function GalleryTile({
       })
       .catch(reportFailure);
   };
+  // Usually loaded already; otherwise the viewer's code comes while the finger is still down,
+  // and the picture too, which a scroll then cancels.
+  const touchDown = (event: PointerEvent) => {
+    if (event.button !== 0) return;
+    loadPictureViewer();
+    if (picture) preloadTouchedPicture(picture);
+  };
   return (
     <div
       ref={box}
       className={styles.tile}
-      // Usually loaded already; otherwise fetch the viewer's code while the finger is still down.
-      onPointerDown={loadPictureViewer}
+      onPointerDown={touchDown}
+      onPointerCancel={dropTouchedPicture}
     >
       <InkResponse onTap={open} label={picture?.title} className={styles.tile}>
         {picture ? (

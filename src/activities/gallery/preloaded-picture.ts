@@ -6,22 +6,35 @@ import type { Size } from './viewer/zoom-math';
  */
 export class PreloadedPicture {
   #size: Size | null = null;
+  #cancelled = false;
   readonly #image = new Image();
+
+  /** Settles with `decodedSize` once the picture has decoded or failed to. */
+  readonly decoded: Promise<Size | null>;
 
   constructor(readonly src: string) {
     this.#image.decoding = 'async';
     this.#image.src = src;
-    this.#image.decode().then(
+    this.decoded = this.#image.decode().then(
       () => {
         const { naturalWidth: width, naturalHeight: height } = this.#image;
-        if (width > 0) this.#size = { width, height };
+        if (width > 0 && !this.#cancelled) this.#size = { width, height };
+        return this.#size;
       },
-      () => undefined,
+      () => null,
     );
   }
 
   /** The picture's size once it has loaded and decoded; null before, or when it failed. */
   get decodedSize(): Size | null {
     return this.#size;
+  }
+
+  /** Stops a download nobody will show; the picture never counts as decoded after this. */
+  cancel(): void {
+    if (this.#cancelled) return;
+    this.#cancelled = true;
+    this.#size = null;
+    this.#image.removeAttribute('src');
   }
 }

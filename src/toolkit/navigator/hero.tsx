@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { use } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { RouteContext } from './navigator-context';
 import { heroTransitionName } from './hero-transition-name';
@@ -17,7 +17,8 @@ export interface HeroProps {
  * page carry the name: two elements with one name would abort the transition.
  */
 export function Hero({ tag, children, className, style, enabled = true }: HeroProps): ReactElement {
-  const visible = (useContext(RouteContext)?.isVisible ?? true) && enabled;
+  // Read only when on: a page's other views of a list then do not render again as it is covered.
+  const visible = enabled && (use(RouteContext)?.isVisible ?? true);
   return (
     <div
       className={className}

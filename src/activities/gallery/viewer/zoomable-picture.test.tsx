@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GalleryItem } from '../../../config/gallery-item';
 import { testAppTheme } from '../../../config/testing/test-app-config';
@@ -17,10 +17,16 @@ const picture = new GalleryItem({
 });
 const ignore = () => {};
 
-function renderPage(preloaded?: {
-  src: string;
-  decodedSize: { width: number; height: number } | null;
-}) {
+type Preloaded = { src: string; decodedSize: Size | null; decoded: Promise<Size | null> };
+
+const never = new Promise<Size | null>(() => {});
+const fetchedAhead = (src: string, decodedSize: Size | null, decoded = never): Preloaded => ({
+  src,
+  decodedSize,
+  decoded,
+});
+
+function renderPage(preloaded?: Preloaded) {
   const view = render(
     <PortsProvider ports={fakePorts()}>
       <ThemeProvider theme={testAppTheme()}>
@@ -51,18 +57,38 @@ describe('the first page of the viewer', () => {
 
   it.each([
     ['nothing fetched ahead', undefined, true],
-    ['fetched ahead, not yet decoded', { src: picture.image, decodedSize: null }, true],
-    [
-      'another picture decoded ahead',
-      { src: 'other.jpg', decodedSize: { width: 9, height: 16 } },
-      true,
-    ],
-    ['decoded ahead', { src: picture.image, decodedSize: { width: 9, height: 16 } }, false],
+    ['fetched ahead, not yet decoded', fetchedAhead(picture.image, null), true],
+    ['another picture decoded ahead', fetchedAhead('other.jpg', { width: 9, height: 16 }), true],
+    ['decoded ahead', fetchedAhead(picture.image, { width: 9, height: 16 }), false],
   ])('with %s (stand-in and progress shown: %s)', (_, preloaded, standIn) => {
     const { sources, loading, view } = renderPage(preloaded);
     expect(sources).toEqual(standIn ? ['thumbs/file_1.webp', picture.image] : [picture.image]);
     expect(loading).toBe(standIn);
     const full = view.getByRole('img', { name: 'Pic (1)' });
     expect(full.className.includes('pending')).toBe(standIn);
+  });
+
+  it('drops the stand-in as soon as the picture fetched ahead has decoded', async () => {
+    let decode: (size: Size | null) => void = ignore;
+    const decoded = new Promise<Size | null>((resolve) => {
+      decode = resolve;
+    });
+    const { view } = renderPage(fetchedAhead(picture.image, null, decoded));
+    expect(view.queryByText('loading')).not.toBeNull();
+    await act(() => {
+      decode({ width: 9, height: 16 });
+      return Promise.resolve();
+    });
+    expect([...view.container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      picture.image,
+    ]);
+    expect(view.queryByText('loading')).toBeNull();
+    expect(view.getByRole('img', { name: 'Pic (1)' }).className.includes('pending')).toBe(false);
+  });
+
+  it('keeps the stand-in when the picture fetched ahead fails', async () => {
+    const { view } = renderPage(fetchedAhead(picture.image, null, Promise.resolve(null)));
+    await act(() => Promise.resolve());
+    expect(view.queryByText('loading')).not.toBeNull();
   });
 });

@@ -31,7 +31,7 @@ export interface ZoomablePictureProps {
   /** An already decoded smaller copy, shown in the picture's place until the picture has decoded. */
   readonly placeholder?: string;
   /** This picture fetched ahead: shown from the first frame if it has decoded by then. */
-  readonly preloaded?: Pick<PreloadedPicture, 'src' | 'decodedSize'>;
+  readonly preloaded?: Pick<PreloadedPicture, 'src' | 'decodedSize' | 'decoded'>;
   readonly loadingView: ReactNode;
   readonly onTap: () => void;
   readonly onScaleStateChanged: (state: ScaleState) => void;
@@ -148,6 +148,21 @@ export function ZoomablePicture({
     tell();
     return pageBox.subscribe(tell);
   }, [pageBox, natural?.width, natural?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Decoded ahead, but only after the first render: shown the moment it is, without waiting for
+  // this view's own image to report its load.
+  useEffect(() => {
+    if (decodedAhead || preloaded?.src !== picture.image) return undefined;
+    let live = true;
+    void preloaded.decoded.then((size) => {
+      if (!live || !size) return;
+      setNatural(size);
+      setStatus((old) => (old === 'loading' ? 'shown' : old));
+    });
+    return () => {
+      live = false;
+    };
+  }, [decodedAhead, preloaded, picture.image]);
 
   // Once started, a download is never held back again.
   const [started, setStarted] = useState(mayLoad);
