@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { CircularProgressIndicator } from '../views/progress-indicators';
+import { PageProgressView } from '../views/page-progress-view';
 import { CodeLoadErrorView } from './code-load-error-view';
 import type { LazyCode } from './lazy-code';
-import styles from './lazy-code.module.css';
 
 /** A fetch quicker than this shows no spinner at all, so fast screens do not flicker. */
 export const PROGRESS_DELAY_MS = 300;
@@ -41,9 +40,5 @@ export function LazyCodeView<T>({ code, children }: LazyCodeViewProps<T>): React
 
   if (state.status === 'loaded') return <>{children(state.value)}</>;
   if (state.status === 'failed') return <CodeLoadErrorView retry={() => code.preload()} />;
-  return showProgress ? (
-    <div className={styles.progress}>
-      <CircularProgressIndicator strokeWidth={4} label="Loading" />
-    </div>
-  ) : null;
+  return showProgress ? <PageProgressView /> : null;
 }

@@ -6,7 +6,7 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { BuildFailureBoundary } from '../build-failure';
 import { classNames } from '../views/class-names';
-import { CircularProgressIndicator } from '../views/progress-indicators';
+import { PageProgressView } from '../views/page-progress-view';
 import styles from './navigator-view.module.css';
 
 interface RouteLayerProps {
@@ -44,14 +44,7 @@ export const RouteLayer = memo(function RouteLayer({
   // Built once per route: a covered page is not rebuilt by changes above it.
   // Until then a page shows progress, should a transition stop holding the old screen first.
   const built = useMemo(
-    () =>
-      buildNow ? (
-        route.builder(route)
-      ) : (
-        <div className={styles.building}>
-          <CircularProgressIndicator />
-        </div>
-      ),
+    () => (buildNow ? route.builder(route) : <PageProgressView />),
     [route, buildNow],
   );
   // One route failing to render must not unmount the whole stack.
