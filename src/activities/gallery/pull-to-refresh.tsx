@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ReactElement, ReactNode, RefObject, TouchEvent } from 'react';
+import type { ReactElement, ReactNode, RefObject, TouchEvent, UIEvent } from 'react';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import styles from './pull-to-refresh.module.css';
 
@@ -23,12 +23,16 @@ export function PullToRefresh({
   children,
 }: PullToRefreshProps): ReactElement {
   const start = useRef<number | null>(null);
+  // Kept from its scroll events, so a touch reads no layout as it lands.
+  const atTop = useRef(true);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
+  const onScroll = (event: UIEvent) => {
+    if (event.target === scrollRef.current) atTop.current = scrollRef.current.scrollTop <= 0;
+  };
   const onTouchStart = (event: TouchEvent) => {
-    const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    start.current = atTop && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
+    start.current = atTop.current && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === null) return;
@@ -50,6 +54,7 @@ export function PullToRefresh({
   return (
     <div
       className={styles.area}
+      onScrollCapture={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
