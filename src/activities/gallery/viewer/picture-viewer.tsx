@@ -6,6 +6,7 @@ import { useCubitState } from '../../../toolkit/state';
 import { useTheme } from '../../../toolkit/theme';
 import { classNames } from '../../../toolkit/views/class-names';
 import { CircularProgressIndicator } from '../../../toolkit/views/progress-indicators';
+import { useAfterFirstFrame } from '../../../toolkit/views/use-after-first-frame';
 import { pictureHeroOf } from '../picture-hero';
 import { CropController } from '../wallpaper/crop-controller';
 import { CropScreen } from '../wallpaper/crop-screen';
@@ -36,6 +37,9 @@ export function PictureViewer({
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
+  // The picture and its buttons open first; the app bar follows a frame later, inside the
+  // opening's cross-fade. The buttons fly in as views of their own and so cannot wait.
+  const appBarBuilt = useAfterFirstFrame();
   useWallpaperFlow();
 
   const onPageChanged = useCallback((index: number) => setCurrentIndex(index), []);
@@ -81,6 +85,7 @@ export function PictureViewer({
             pictures={pictures}
             picture={picture}
             pager={pager}
+            withAppBar={appBarBuilt}
             onZoom={() => {
               pager.current?.setScaleState('covering');
               setOverlayVisible(false);

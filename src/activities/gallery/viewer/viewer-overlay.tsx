@@ -17,6 +17,8 @@ export interface ViewerOverlayProps {
   readonly pictures: readonly GalleryItem[];
   readonly picture: GalleryItem | undefined;
   readonly pager: RefObject<ZoomPagerHandle | null>;
+  /** Off for the viewer's opening frame, which shows the pictures and the buttons alone. */
+  readonly withAppBar: boolean;
   /** The "zoom" button: fill the screen and get out of the way. */
   readonly onZoom: () => void;
 }
@@ -26,6 +28,7 @@ export function ViewerOverlay({
   pictures,
   picture,
   pager,
+  withAppBar,
   onZoom,
 }: ViewerOverlayProps): ReactElement {
   const ports = usePorts();
@@ -33,18 +36,20 @@ export function ViewerOverlay({
   const labels = useToolkitLabels();
   return (
     <>
-      <div className={styles.appBar}>
-        <AppBar
-          leading={
-            <IconButton
-              icon={Icons.arrowBack}
-              tooltip={labels.back}
-              onPressed={() => void navigator.maybePop()}
-            />
-          }
-          title={picture?.title ?? ''}
-        />
-      </div>
+      {withAppBar ? (
+        <div className={styles.appBar}>
+          <AppBar
+            leading={
+              <IconButton
+                icon={Icons.arrowBack}
+                tooltip={labels.back}
+                onPressed={() => void navigator.maybePop()}
+              />
+            }
+            title={picture?.title ?? ''}
+          />
+        </div>
+      ) : null}
       <div className={styles.actions}>
         <FloatingActionButton
           icon={ViewerIcons.zoom}

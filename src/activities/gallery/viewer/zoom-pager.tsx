@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { GalleryItem } from '../../../config/gallery-item';
+import { useAfterFirstFrame } from '../../../toolkit/views/use-after-first-frame';
 import type { PreloadedPicture } from '../preloaded-picture';
 import { PageSwipe } from './page-swipe';
 import type { ScaleState } from './scale-state';
@@ -82,6 +83,8 @@ export const ZoomPager = memo(function ZoomPager({
   // The pages built: the current one and its neighbours. It follows the current page in a
   // transition, so a new neighbour is built in slices rather than in the release's task.
   const [builtAround, setBuiltAround] = useState(first);
+  // The pager opens with its current page alone; the neighbours follow after the first frame.
+  const neighboursBuilt = useAfterFirstFrame();
   // Neighbours load once the current picture has settled, so it has the whole link first.
   const [neighboursMayLoad] = useState(() => new WatchedValue(false));
   const [pageBox] = useState(() => new WatchedValue<Size | null>(null, sameSize));
@@ -206,9 +209,9 @@ export const ZoomPager = memo(function ZoomPager({
     onSettled: () => neighboursMayLoad.set(true),
   }));
 
-  const built = [builtAround - 1, builtAround, builtAround + 1].filter(
-    (index) => index >= 0 && index < pictures.length,
-  );
+  const built = (
+    neighboursBuilt ? [builtAround - 1, builtAround, builtAround + 1] : [builtAround]
+  ).filter((index) => index >= 0 && index < pictures.length);
   return (
     <div ref={pagerRef} className={styles.pager} data-pager="">
       <div ref={trackRef} className={styles.track}>
