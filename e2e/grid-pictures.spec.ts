@@ -70,3 +70,23 @@ test('the first screen is asked for before the rest of the grid is built', async
   await firstScreenLoaded(page);
   await expect(galleryPage(page).getByRole('button', { name: TILE_NAME })).toHaveCount(96);
 });
+
+test('only tiles on the screen spin, and the settled grid animates nothing', async ({ page }) => {
+  const thumbnails = await holdRequests(page, THUMBNAIL);
+  await openGallery(page);
+  const spinners = galleryPage(page).getByRole('progressbar');
+  await expect(spinners.first()).toBeVisible();
+  const below = await spinners.evaluateAll(
+    (all) => all.filter((s) => s.getBoundingClientRect().top >= innerHeight).length,
+  );
+  expect(below).toBe(0);
+
+  thumbnails.release('continue');
+  await firstScreenLoaded(page);
+  // Tiles further down still wait for their pictures, but nothing animates for them.
+  const running = () => page.evaluate(() => document.getAnimations().length);
+  await expect.poll(running).toBe(0);
+  await tiles(page).first().click();
+  await expect(page.getByRole('region', { name: 'Picture viewer' })).toBeVisible();
+  await expect.poll(running).toBe(0);
+});

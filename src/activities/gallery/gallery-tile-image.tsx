@@ -5,6 +5,7 @@ import { Icon } from '../../toolkit/icons';
 import { Hero } from '../../toolkit/navigator';
 import { useTheme } from '../../toolkit/theme';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
+import { watchOnScreen } from '../../toolkit/views/watch-on-screen';
 import { useFirstScreenGate } from './first-screen-gate';
 import { GalleryIcons } from './gallery-icons';
 import styles from './gallery-tile-image.module.css';
@@ -26,9 +27,9 @@ export interface GalleryTileImageProps {
 type Status = 'thumbnail' | 'original' | 'failed';
 
 /**
- * A picture that arrives within this long shows without a spinner flashing up first. The first
- * screen's thumbnails usually do: their tiles then never build a spinner, nor render again to
- * take it away, while the screen is still coming up.
+ * A picture that arrives within this long of its tile coming on the screen shows without a
+ * spinner flashing up first. The first screen's thumbnails usually do: their tiles then never
+ * build a spinner, nor render again to take it away, while the screen is still coming up.
  */
 const SPINNER_DELAY_MS = 200;
 
@@ -62,12 +63,26 @@ export const GalleryTileImage = memo(function GalleryTileImage({
     setAttempt((n) => n + 1);
   }, [firstStatus]);
   useRetryOnReconnect(status === 'failed', retry);
-  const waiting = status !== 'failed';
+  const img = useRef<HTMLImageElement>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+  // Only a tile on the screen spins: a spinner animates every frame, seen or not, and tiles
+  // further down wait for their pictures until they come near.
   useEffect(() => {
-    if (!waiting || loaded.current) return undefined;
-    const timer = setTimeout(() => setSpinning(!loaded.current), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [waiting, attempt]);
+    const element = img.current;
+    if (status === 'failed' || loaded.current || element === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = watchOnScreen(element, (onScreen) => {
+      clearTimeout(timer);
+      if (onScreen) timer = setTimeout(() => setSpinning(!loaded.current), SPINNER_DELAY_MS);
+      else setSpinning(false);
+    });
+    stopWatching.current = stop;
+    return () => {
+      stop();
+      clearTimeout(timer);
+      stopWatching.current = null;
+    };
+  }, [status, attempt]);
 
   const image = (src: string) => (
     <img
@@ -82,8 +97,10 @@ export const GalleryTileImage = memo(function GalleryTileImage({
       fetchPriority={eager ? 'high' : 'low'}
       decoding="async"
       draggable={false}
+      ref={img}
       onLoad={() => {
         loaded.current = true;
+        stopWatching.current?.();
         // Renders again only when a spinner is up.
         setSpinning(false);
         settle();
