@@ -92,11 +92,38 @@ function launchPictureFirst(modulePath: string): Plugin {
   };
 }
 
+/**
+ * Marks the chunks holding these modules for eager compilation. Their code runs as soon as they
+ * load (the gallery, and the viewer a tap opens), and V8 then compiles it off the main thread as
+ * it arrives rather than function by function on first call, in the middle of the tap.
+ */
+function compileAhead(modulePaths: readonly string[]): Plugin {
+  return {
+    name: 'compile-ahead',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk') continue;
+        if (!out.moduleIds.some((id) => modulePaths.some((path) => id.endsWith(path)))) continue;
+        out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+      }
+    },
+  };
+}
+
 // The browser tests' build also carries fixture.html, the app on test set-ups; the shipped one not.
 const withFixtures = process.env.E2E_FIXTURES === '1';
 
 export default defineConfig({
-  plugins: [react(), launchPictureFirst('/src/startup/main.ts')],
+  plugins: [
+    react(),
+    launchPictureFirst('/src/startup/main.ts'),
+    compileAhead([
+      '/src/activities/gallery/gallery-page.tsx',
+      '/src/activities/gallery/viewer/picture-viewer-page.tsx',
+      '/src/toolkit/views/ink-response.tsx',
+    ]),
+  ],
   // The crash-report SDK leaves out its debug logging and tracing, which the app never turns on.
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: {
