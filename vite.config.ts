@@ -120,6 +120,7 @@ export default defineConfig({
     launchPictureFirst('/src/startup/main.ts'),
     compileAhead([
       '/src/activities/gallery/gallery-page.tsx',
+      '/src/activities/gallery/show-snack-bars.tsx',
       '/src/activities/gallery/viewer/picture-viewer-page.tsx',
       '/src/toolkit/views/ink-response.tsx',
     ]),
