@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from './navigator-context';
+import { useNavigator, useOwnRoute } from './navigator-context';
 
 /**
  * Closes the calling view's own route with a result (a dialog's buttons); does nothing once the
@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from './navigator-context';
  */
 export function useCloseRoute<T = unknown>(): (result?: T) => void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   return useCallback(
     (result?: T) => {
       navigator.removeRoute(route, result);

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useRoute } from './navigator-context';
+import { useOwnRoute } from './navigator-context';
 import type { PopGuard } from './route';
 
 /** Asks `guard` before a back gesture pops this view's route; answering false keeps the route. */
 export function usePopGuard(guard: PopGuard): void {
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const latest = useRef(guard);
   useLayoutEffect(() => {
     latest.current = guard;
