@@ -83,8 +83,16 @@ test('only tiles on the screen spin, and the settled grid animates nothing', asy
 
   thumbnails.release('continue');
   await firstScreenLoaded(page);
-  // Tiles further down still wait for their pictures, but nothing animates for them.
-  const running = () => page.evaluate(() => document.getAnimations().length);
+  // Tiles further down still wait for their pictures, but nothing in the grid animates for
+  // them, nor once the viewer covers it (whose own pages may show progress as they load).
+  const running = () =>
+    page.evaluate(() => {
+      const grid = document.querySelector('[aria-label="Gallery page"]');
+      return document.getAnimations().filter((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return target !== null && grid?.contains(target);
+      }).length;
+    });
   await expect.poll(running).toBe(0);
   await tiles(page).first().click();
   await expect(page.getByRole('region', { name: 'Picture viewer' })).toBeVisible();
