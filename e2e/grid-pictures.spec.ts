@@ -90,7 +90,9 @@ test('only tiles on the screen spin, and the settled grid animates nothing', asy
       const grid = document.querySelector('[aria-label="Gallery page"]');
       return document.getAnimations().filter((a) => {
         const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-        return target !== null && grid?.contains(target);
+        // A tapped tile's ink may have finished under the viewer, its end event held until
+        // the grid shows again: finished, it costs no frame.
+        return a.playState === 'running' && target !== null && grid?.contains(target);
       }).length;
     });
   await expect.poll(running).toBe(0);
