@@ -37,8 +37,9 @@ import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
 import { ReconnectSignal, ReconnectSignalContext } from './gallery-tile-retry';
 import { ErrorMessageView } from '../../toolkit/views/error-message-view';
+import { EarlyThumbnails, EarlyThumbnailsContext } from './early-thumbnails';
 import { FirstScreenGateScope } from './first-screen-gate';
-import { pageSizeFor } from './page-size-for';
+import { firstScreenCountFor } from './first-screen-count';
 import type { ScreenSize } from './page-size-for';
 import { showErrorSnackBar } from './show-snack-bars';
 import { preloadThumbnails, thumbnailSizeFor, tileDevicePx } from './thumbnail-sources';
@@ -54,24 +55,26 @@ export default function GalleryPage({
   // The size the cubit first loaded for: the page's first build loads with the cubit, so the
   // grid is there in the same frame as the page (the in-app list arrives within a microtask).
   const loadedSizeRef = useRef<ScreenSize | null>(null);
+  const [early] = useState(() => new EarlyThumbnails());
   const create = () => {
-    const cubit = new GalleryCubit(new PictureContentSource(config.source), ports.connectivity);
-    loadedSizeRef.current = size;
-    void cubit.load(size);
-    // The first screen's thumbnails go out once the page's first render is done, ahead of the
-    // grid that shows them; asked for from inside the render, each request costs far more.
+    // The first screen's thumbnails are asked for first, ahead of the grid that shows them.
     const thumbnailSize = thumbnailSizeFor(
       tileDevicePx(size.width, config.gridColumns, GRID_GAP_PX),
     );
-    const firstScreen = config.source.items.slice(0, pageSizeFor(size));
-    queueMicrotask(() => preloadThumbnails(firstScreen, thumbnailSize));
+    const firstScreen = config.source.items.slice(0, firstScreenCountFor(size, config.gridColumns));
+    preloadThumbnails(firstScreen, thumbnailSize, early);
+    const cubit = new GalleryCubit(new PictureContentSource(config.source), ports.connectivity);
+    loadedSizeRef.current = size;
+    void cubit.load(size);
     return cubit;
   };
   return (
     <SnackBarHost>
-      <GalleryCubitProvider create={create}>
-        <GalleryPageBody config={config} size={size} loadedSizeRef={loadedSizeRef} />
-      </GalleryCubitProvider>
+      <EarlyThumbnailsContext value={early}>
+        <GalleryCubitProvider create={create}>
+          <GalleryPageBody config={config} size={size} loadedSizeRef={loadedSizeRef} />
+        </GalleryCubitProvider>
+      </EarlyThumbnailsContext>
     </SnackBarHost>
   );
 }
@@ -126,7 +129,7 @@ function GalleryPageBody({ config, size, loadedSizeRef }: GalleryPageBodyProps):
   });
 
   // The tiles that fill the screen, from its size: they are built and load first.
-  const firstScreenCount = pageSizeFor(size);
+  const firstScreenCount = firstScreenCountFor(size, columns);
   const firstScreen = useMemo(
     () => ({ start: firstScreenStart, count: firstScreenCount }),
     [firstScreenStart, firstScreenCount],

@@ -4,8 +4,10 @@ import type { GalleryItem } from '../../config/gallery-item';
 import { Icon } from '../../toolkit/icons';
 import { Hero } from '../../toolkit/navigator';
 import { useTheme } from '../../toolkit/theme';
+import { decodesAvif } from '../../toolkit/views/avif-support';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { watchOnScreen } from '../../toolkit/views/watch-on-screen';
+import { useEarlyThumbnail, useShownImage } from './early-thumbnails';
 import { useFirstScreenGate } from './first-screen-gate';
 import { GalleryIcons } from './gallery-icons';
 import styles from './gallery-tile-image.module.css';
@@ -45,6 +47,10 @@ export const GalleryTileImage = memo(function GalleryTileImage({
   const sources = thumbnailSourcesOf(picture.image, thumbnailSize);
   const firstStatus: Status = sources ? 'thumbnail' : 'original';
   const [status, setStatus] = useState<Status>(firstStatus);
+  // Where the browser is known to take AVIF, the thumbnail is one element with one source, which
+  // builds and loads faster than a choice of formats. Fixed per tile: a loading picture never
+  // changes element under it.
+  const [avifOnly] = useState(() => decodesAvif() === true);
   const loaded = useRef(false);
   const [spinning, setSpinning] = useState(false);
   // A new attempt is a new element, so the browser asks for the picture again.
@@ -84,6 +90,29 @@ export const GalleryTileImage = memo(function GalleryTileImage({
     };
   }, [status, attempt]);
 
+  const onLoad = () => {
+    loaded.current = true;
+    stopWatching.current?.();
+    // Renders again only when a spinner is up.
+    setSpinning(false);
+    settle();
+  };
+  // A missing thumbnail falls back to the picture itself before giving up.
+  const onError = () => {
+    if (status !== 'thumbnail') settle();
+    setStatus(status === 'thumbnail' ? 'original' : 'failed');
+  };
+  // The first try of a first-screen thumbnail shows the element the page made for it ahead.
+  const early = useEarlyThumbnail(eager && avifOnly && sources ? sources.avif : null, (image) => {
+    image.className = styles.picture;
+    image.alt = picture.title;
+    image.width = image.height = THUMBNAIL_SIZES[0];
+    image.draggable = false;
+  });
+  const showsEarly = early !== null && status === 'thumbnail' && attempt === 0;
+  const box = useRef<HTMLDivElement>(null);
+  useShownImage(showsEarly ? early : null, box, img, { onLoad, onError });
+
   const image = (src: string) => (
     <img
       key={attempt}
@@ -98,33 +127,27 @@ export const GalleryTileImage = memo(function GalleryTileImage({
       decoding="async"
       draggable={false}
       ref={img}
-      onLoad={() => {
-        loaded.current = true;
-        stopWatching.current?.();
-        // Renders again only when a spinner is up.
-        setSpinning(false);
-        settle();
-      }}
-      // A missing thumbnail falls back to the picture itself before giving up.
-      onError={() => {
-        if (status !== 'thumbnail') settle();
-        setStatus(status === 'thumbnail' ? 'original' : 'failed');
-      }}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 
   return (
-    <Hero tag={String(index)} enabled={hero} className={styles.hero}>
+    <Hero ref={box} tag={String(index)} enabled={hero} className={styles.hero}>
       {status === 'failed' ? (
         <div className={styles.centre}>
           <Icon icon={GalleryIcons.error} color={theme.errorColor} label="Picture not available" />
         </div>
-      ) : status === 'thumbnail' && sources ? (
-        <picture key={attempt}>
-          <source srcSet={sources.avif} type="image/avif" />
-          <source srcSet={sources.webp} type="image/webp" />
-          {image(sources.jpg)}
-        </picture>
+      ) : showsEarly ? null : status === 'thumbnail' && sources ? (
+        avifOnly ? (
+          image(sources.avif)
+        ) : (
+          <picture key={attempt}>
+            <source srcSet={sources.avif} type="image/avif" />
+            <source srcSet={sources.webp} type="image/webp" />
+            {image(sources.jpg)}
+          </picture>
+        )
       ) : (
         image(picture.image)
       )}

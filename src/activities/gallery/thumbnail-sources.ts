@@ -1,5 +1,10 @@
 import { preload } from 'react-dom';
 import type { GalleryItem } from '../../config/gallery-item';
+import { decodesAvif, probeAvifSupport } from '../../toolkit/views/avif-support';
+import type { EarlyThumbnails } from './early-thumbnails';
+
+// Known long before the first tile shows: this code arrives while the splash is up.
+probeAvifSupport();
 
 /** Edge lengths of the square grid thumbnails made at build time, smallest first. */
 export const THUMBNAIL_SIZES = [354, 800] as const;
@@ -59,12 +64,23 @@ export function tileDevicePx(width: number, columns: number, gap: number): numbe
 }
 
 /**
- * Asks for the AVIF thumbnails of `pictures` ahead of the tiles that will show them. A browser
- * without AVIF skips the hints and the tiles fetch their own format.
+ * Asks for the thumbnails of `pictures` ahead of the tiles that will show them: through `early`
+ * where the browser is known to take AVIF, else as hints of the AVIF files, which a browser
+ * without AVIF skips (its tiles then fetch their own format).
  */
-export function preloadThumbnails(pictures: readonly GalleryItem[], size: ThumbnailSize): void {
-  for (const picture of pictures) {
-    const sources = thumbnailSourcesOf(picture.image, size);
-    if (sources) preload(sources.avif, { as: 'image', type: 'image/avif', fetchPriority: 'high' });
+export function preloadThumbnails(
+  pictures: readonly GalleryItem[],
+  size: ThumbnailSize,
+  early: EarlyThumbnails,
+): void {
+  const avif = pictures.flatMap((picture) => thumbnailSourcesOf(picture.image, size)?.avif ?? []);
+  if (decodesAvif() === true) {
+    early.fetch(avif);
+    return;
   }
+  // Hints given from inside a render each cost far more: they go out once it is done.
+  queueMicrotask(() => {
+    for (const url of avif)
+      preload(url, { as: 'image', type: 'image/avif', fetchPriority: 'high' });
+  });
 }

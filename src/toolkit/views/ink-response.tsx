@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { classNames } from './class-names';
+import styles from './ink-response.module.css';
 import { rippleHostClass, useRipple } from './use-ripple';
 
 export interface InkResponseProps {
@@ -36,8 +37,8 @@ export function InkResponse({
   };
   return (
     <div
-      className={classNames(rippleHostClass, className)}
-      style={{ cursor: enabled ? 'pointer' : undefined, ...style }}
+      className={classNames(rippleHostClass, enabled && styles.tappable, className)}
+      style={style}
       role={enabled ? 'button' : undefined}
       tabIndex={enabled ? 0 : undefined}
       aria-label={label}
