@@ -71,23 +71,23 @@ export const GalleryTile = memo(function GalleryTile({
     if (picture) preloadTouchedPicture(picture);
   };
   return (
-    <div
+    <InkResponse
       ref={box}
+      onTap={open}
+      onPressDown={touchDown}
+      onPressCancel={dropTouchedPicture}
+      label={picture?.title}
       className={styles.tile}
-      onPointerDown={touchDown}
-      onPointerCancel={dropTouchedPicture}
     >
-      <InkResponse onTap={open} label={picture?.title} className={styles.tile}>
-        {picture ? (
-          <GalleryTileImage
-            index={index}
-            picture={picture}
-            eager={eager}
-            thumbnailSize={thumbnailSize}
-            hero={hero}
-          />
-        ) : null}
-      </InkResponse>
-    </div>
+      {picture ? (
+        <GalleryTileImage
+          index={index}
+          picture={picture}
+          eager={eager}
+          thumbnailSize={thumbnailSize}
+          hero={hero}
+        />
+      ) : null}
+    </InkResponse>
   );
 });

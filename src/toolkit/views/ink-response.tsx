@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode, Ref } from 'react';
 import { classNames } from './class-names';
 import styles from './ink-response.module.css';
 import { rippleHostClass, useRipple } from './use-ripple';
@@ -12,6 +12,11 @@ export interface InkResponseProps {
   readonly style?: CSSProperties;
   /** Grow the splash from the centre (icon-like targets). */
   readonly centered?: boolean;
+  /** Told of every touch down on the area, after its splash has started. */
+  readonly onPressDown?: (event: PointerEvent<HTMLDivElement>) => void;
+  /** Told when the browser takes a touch over, as for a scroll. */
+  readonly onPressCancel?: () => void;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -25,6 +30,9 @@ export function InkResponse({
   className,
   style,
   centered,
+  onPressDown,
+  onPressCancel,
+  ref,
 }: InkResponseProps) {
   const { onPointerDown, ripples } = useRipple(centered);
   const enabled = onTap !== undefined;
@@ -37,12 +45,21 @@ export function InkResponse({
   };
   return (
     <div
+      ref={ref}
       className={classNames(rippleHostClass, enabled && styles.tappable, className)}
       style={style}
       role={enabled ? 'button' : undefined}
       tabIndex={enabled ? 0 : undefined}
       aria-label={label}
-      onPointerDown={enabled ? onPointerDown : undefined}
+      onPointerDown={
+        enabled
+          ? (event: PointerEvent<HTMLDivElement>) => {
+              onPointerDown(event);
+              onPressDown?.(event);
+            }
+          : onPressDown
+      }
+      onPointerCancel={onPressCancel}
       onClick={enabled ? () => onTap() : undefined}
       onKeyDown={enabled ? onKeyDown : undefined}
     >
