@@ -10,15 +10,22 @@ import type { RefObject } from 'react';
 export class EarlyThumbnails {
   readonly #images = new Map<string, HTMLImageElement>();
 
-  /** Starts fetching each of `urls`, in order. */
-  fetch(urls: readonly string[]): void {
-    for (const url of urls) {
-      if (this.#images.has(url)) continue;
+  /**
+   * Starts fetching each of `thumbnails`, in order, by an element readied by `prepare` for the
+   * tile that will show it (before its request starts, so no change reaches a loading picture).
+   */
+  fetch<T extends { readonly url: string }>(
+    thumbnails: readonly T[],
+    prepare: (image: HTMLImageElement, thumbnail: T) => void,
+  ): void {
+    for (const thumbnail of thumbnails) {
+      if (this.#images.has(thumbnail.url)) continue;
       const image = new Image();
+      prepare(image, thumbnail);
       image.decoding = 'async';
       image.fetchPriority = 'high';
-      image.src = url;
-      this.#images.set(url, image);
+      image.src = thumbnail.url;
+      this.#images.set(thumbnail.url, image);
     }
   }
 
@@ -32,20 +39,10 @@ export class EarlyThumbnails {
 
 export const EarlyThumbnailsContext = createContext<EarlyThumbnails | null>(null);
 
-/**
- * The element made ahead for `url` (null for none), taken at the view's first build and readied
- * by `prepare` for where it goes.
- */
-export function useEarlyThumbnail(
-  url: string | null,
-  prepare: (image: HTMLImageElement) => void,
-): HTMLImageElement | null {
+/** The element made ahead for `url` (null for none), taken at the view's first build. */
+export function useEarlyThumbnail(url: string | null): HTMLImageElement | null {
   const early = use(EarlyThumbnailsContext);
-  const [image] = useState(() => {
-    const taken = url === null ? null : (early?.take(url) ?? null);
-    if (taken !== null) prepare(taken);
-    return taken;
-  });
+  const [image] = useState(() => (url === null ? null : (early?.take(url) ?? null)));
   return image;
 }
 

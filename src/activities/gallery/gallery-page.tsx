@@ -35,6 +35,7 @@ import {
 } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, REFRESH_ACTION_TEXT } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
+import { prepareTileImage } from './gallery-tile-image';
 import { ReconnectSignal, ReconnectSignalContext } from './gallery-tile-retry';
 import { ErrorMessageView } from '../../toolkit/views/error-message-view';
 import { EarlyThumbnails, EarlyThumbnailsContext } from './early-thumbnails';
@@ -62,7 +63,7 @@ export default function GalleryPage({
       tileDevicePx(size.width, config.gridColumns, GRID_GAP_PX),
     );
     const firstScreen = config.source.items.slice(0, firstScreenCountFor(size, config.gridColumns));
-    preloadThumbnails(firstScreen, thumbnailSize, early);
+    preloadThumbnails(firstScreen, thumbnailSize, early, prepareTileImage);
     const cubit = new GalleryCubit(new PictureContentSource(config.source), ports.connectivity);
     loadedSizeRef.current = size;
     void cubit.load(size);

@@ -35,6 +35,14 @@ type Status = 'thumbnail' | 'original' | 'failed';
  */
 const SPINNER_DELAY_MS = 200;
 
+/** Readies an element made ahead for the thumbnail of `picture` as its tile shows it. */
+export function prepareTileImage(image: HTMLImageElement, picture: GalleryItem): void {
+  image.className = styles.picture;
+  image.alt = picture.title;
+  image.width = image.height = THUMBNAIL_SIZES[0];
+  image.draggable = false;
+}
+
 /** A grid cell's picture: the build-time thumbnail that fits the cell, covering it. */
 export const GalleryTileImage = memo(function GalleryTileImage({
   index,
@@ -103,12 +111,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({
     setStatus(status === 'thumbnail' ? 'original' : 'failed');
   };
   // The first try of a first-screen thumbnail shows the element the page made for it ahead.
-  const early = useEarlyThumbnail(eager && avifOnly && sources ? sources.avif : null, (image) => {
-    image.className = styles.picture;
-    image.alt = picture.title;
-    image.width = image.height = THUMBNAIL_SIZES[0];
-    image.draggable = false;
-  });
+  const early = useEarlyThumbnail(eager && avifOnly && sources ? sources.avif : null);
   const showsEarly = early !== null && status === 'thumbnail' && attempt === 0;
   const box = useRef<HTMLDivElement>(null);
   useShownImage(showsEarly ? early : null, box, img, { onLoad, onError });

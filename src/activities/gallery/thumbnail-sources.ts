@@ -64,23 +64,28 @@ export function tileDevicePx(width: number, columns: number, gap: number): numbe
 }
 
 /**
- * Asks for the thumbnails of `pictures` ahead of the tiles that will show them: through `early`
- * where the browser is known to take AVIF, else as hints of the AVIF files, which a browser
- * without AVIF skips (its tiles then fetch their own format).
+ * Asks for the thumbnails of `pictures` ahead of the tiles that will show them: through elements
+ * of `early`, readied by `prepare`, where the browser is known to take AVIF; else as hints of
+ * the AVIF files, which a browser without AVIF skips (its tiles then fetch their own format).
  */
 export function preloadThumbnails(
   pictures: readonly GalleryItem[],
   size: ThumbnailSize,
   early: EarlyThumbnails,
+  prepare: (image: HTMLImageElement, picture: GalleryItem) => void,
 ): void {
-  const avif = pictures.flatMap((picture) => thumbnailSourcesOf(picture.image, size)?.avif ?? []);
+  const thumbnails = pictures.flatMap((picture) => {
+    const url = thumbnailSourcesOf(picture.image, size)?.avif;
+    return url === undefined ? [] : [{ url, picture }];
+  });
   if (decodesAvif() === true) {
-    early.fetch(avif);
+    early.fetch(thumbnails, (image, { picture }) => prepare(image, picture));
     return;
   }
   // Hints given from inside a render each cost far more: they go out once it is done.
   queueMicrotask(() => {
-    for (const url of avif)
+    for (const { url } of thumbnails) {
       preload(url, { as: 'image', type: 'image/avif', fetchPriority: 'high' });
+    }
   });
 }
