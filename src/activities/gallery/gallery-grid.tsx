@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { classNames } from '../../toolkit/views/class-names';
 import { CircularProgressIndicator } from '../../toolkit/views/progress-indicators';
 import { useFirstScreenGate, useGateOpen } from './first-screen-gate';
 import styles from './gallery-grid.module.css';
@@ -66,17 +65,11 @@ export function GalleryGrid({
               }}
             >
               {/* Plain boxes: a tile inside is memoised itself. */}
-              {Array.from({ length: itemCount }, (_, index) => {
-                const onFirstScreen = index >= start && index < end;
-                return (
-                  <div
-                    key={index}
-                    className={classNames(styles.cell, onFirstScreen && styles.firstScreen)}
-                  >
-                    {onFirstScreen || index < built ? itemBuilder(index) : null}
-                  </div>
-                );
-              })}
+              {Array.from({ length: itemCount }, (_, index) => (
+                <div key={index} className={styles.cell}>
+                  {index < built || (index >= start && index < end) ? itemBuilder(index) : null}
+                </div>
+              ))}
             </div>
           </div>
         </PullToRefresh>
