@@ -13,7 +13,7 @@ afterEach(cleanup);
 /** An element made ahead, in the state its download has reached. */
 function fetched(state: 'loading' | 'loaded' | 'broken'): HTMLImageElement {
   const early = new EarlyThumbnails();
-  early.fetch([{ url: 'thumbnails/a.354.avif' }], (image) => (image.alt = 'A'));
+  early.fetch('thumbnails/a.354.avif', (image) => (image.alt = 'A'));
   const image = early.take('thumbnails/a.354.avif');
   if (image === null) throw new Error('no element made');
   Object.defineProperty(image, 'complete', { get: () => state !== 'loading' });
@@ -57,7 +57,7 @@ describe('an element made ahead', () => {
 
   it('goes to one view only: a second asking for the same picture gets none', () => {
     const early = new EarlyThumbnails();
-    early.fetch([{ url: 'u' }], () => {});
+    early.fetch('u', () => {});
     const taken: (HTMLImageElement | null)[] = [];
     function Taker() {
       taken.push(useEarlyThumbnail('u'));

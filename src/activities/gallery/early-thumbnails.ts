@@ -11,22 +11,15 @@ export class EarlyThumbnails {
   readonly #images = new Map<string, HTMLImageElement>();
 
   /**
-   * Starts fetching each of `thumbnails`, in order, by an element readied by `prepare` for the
-   * tile that will show it (before its request starts, so no change reaches a loading picture).
+   * Starts fetching `url` by an element readied by `prepare` for the tile that will show it
+   * (before its request starts, so no change reaches a loading picture).
    */
-  fetch<T extends { readonly url: string }>(
-    thumbnails: readonly T[],
-    prepare: (image: HTMLImageElement, thumbnail: T) => void,
-  ): void {
-    for (const thumbnail of thumbnails) {
-      if (this.#images.has(thumbnail.url)) continue;
-      const image = new Image();
-      prepare(image, thumbnail);
-      image.decoding = 'async';
-      image.fetchPriority = 'high';
-      image.src = thumbnail.url;
-      this.#images.set(thumbnail.url, image);
-    }
+  fetch(url: string, prepare: (image: HTMLImageElement) => void): void {
+    if (this.#images.has(url)) return;
+    const image = new Image();
+    prepare(image);
+    image.src = url;
+    this.#images.set(url, image);
   }
 
   /** The element fetching `url`, handed out once. */

@@ -35,11 +35,16 @@ type Status = 'thumbnail' | 'original' | 'failed';
  */
 const SPINNER_DELAY_MS = 200;
 
-/** Readies an element made ahead for the thumbnail of `picture` as its tile shows it. */
+/**
+ * Readies an element made ahead for the thumbnail of `picture` as a first-screen tile's own
+ * would be.
+ */
 export function prepareTileImage(image: HTMLImageElement, picture: GalleryItem): void {
   image.className = styles.picture;
   image.alt = picture.title;
   image.width = image.height = THUMBNAIL_SIZES[0];
+  image.fetchPriority = 'high';
+  image.decoding = 'async';
   image.draggable = false;
 }
 

@@ -79,7 +79,7 @@ export function preloadThumbnails(
     return url === undefined ? [] : [{ url, picture }];
   });
   if (decodesAvif() === true) {
-    early.fetch(thumbnails, (image, { picture }) => prepare(image, picture));
+    for (const { url, picture } of thumbnails) early.fetch(url, (image) => prepare(image, picture));
     return;
   }
   // Hints given from inside a render each cost far more: they go out once it is done.
