@@ -2,7 +2,8 @@
 // Gallery figures for the app as built, against the same app whose tiles load the full pictures:
 //   - picture bytes until every tile of the first screen has loaded and decoded,
 //   - time from the tap on the dashboard's gallery card until then,
-//   - whole-browser memory after scrolling the whole grid,
+//   - whole-browser memory after scrolling the whole grid, and the same for the app with every
+//     gallery picture refused: the lowest that figure can read, the browser's own share,
 // and, in portrait and landscape, which thumbnail sizes the tiles asked for.
 //
 //   node bench/gallery.mjs [--runs 5] [--no-build]
@@ -44,8 +45,16 @@ function fullPictureOf(path) {
   return match ? `/downloaded_assets/${match[1]}.jpg` : path;
 }
 
-/** Serves the build; with `full`, thumbnails are answered by their full pictures. */
-const serve = (full) => serveStatic(DIST, full ? { mapPath: fullPictureOf } : {});
+/** A path the build does not have: the server answers it 404. */
+const MISSING = '/no-such-picture.jpg';
+const refusePictures = (path) => (PICTURE_PATH.test(path) ? MISSING : path);
+
+/** Serves the build; `full` answers thumbnails with their full pictures, `none` refuses both. */
+const serve = (kind) =>
+  serveStatic(
+    DIST,
+    { full: { mapPath: fullPictureOf }, none: { mapPath: refusePictures } }[kind] ?? {},
+  );
 
 async function checkServer(base) {
   const response = await fetch(base).catch((error) => {
@@ -160,7 +169,8 @@ const newPage = (browser, viewport) =>
     },
   });
 
-async function openGallery(page, base) {
+/** Opens the dashboard and taps the gallery card as a user would. */
+async function tapGalleryCard(page, base) {
   await page.goto(base);
   const card = page.getByRole('button', { name: CARD });
   await card.waitFor({ timeout: 60_000 });
@@ -171,6 +181,10 @@ async function openGallery(page, base) {
   const box = await card.boundingBox();
   const visibleBottom = Math.min(box.y + box.height, page.viewportSize().height);
   await page.touchscreen.tap(box.x + box.width / 2, (Math.max(0, box.y) + visibleBottom) / 2);
+}
+
+async function openGallery(page, base) {
+  await tapGalleryCard(page, base);
   let timer;
   const timeout = new Promise((_, fail) => {
     timer = setTimeout(
@@ -210,6 +224,23 @@ async function scrollWholeGrid(page) {
   });
 }
 
+/** Whole-browser memory after scrolling the whole grid at full speed. */
+async function memoryAfterScrolling(page, cdp) {
+  // Memory is about what stays decoded, not the link: scroll at full speed.
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await scrollWholeGrid(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(1500);
+  return browserMemory();
+}
+
 async function sample(browser, base) {
   const { context, page, cdp } = await newPage(browser, PORTRAIT);
   try {
@@ -220,20 +251,22 @@ async function sample(browser, base) {
           .getEntriesByType('resource')
           .filter((e) => /\/thumbnails\/.+\.800\./.test(e.name)).length,
     );
-    // Memory is about what stays decoded, not the link: scroll at full speed.
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await scrollWholeGrid(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(1500);
-    const memory = browserMemory();
+    const memory = await memoryAfterScrolling(page, cdp);
     return { ...firstScreen, largeAsked, memoryBytes: memory.private, pssBytes: memory.pss };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same measure for the app with every gallery picture refused: nothing to decode. */
+async function memoryWithoutPictures(browser, base) {
+  const { context, page, cdp } = await newPage(browser, PORTRAIT);
+  try {
+    await tapGalleryCard(page, base);
+    await page.getByLabel('Gallery page').waitFor({ timeout: 60_000 });
+    // Each tile asks for its thumbnail and then its full picture before it gives up.
+    await page.waitForTimeout(3000);
+    return await memoryAfterScrolling(page, cdp);
   } finally {
     await context.close();
   }
@@ -272,8 +305,8 @@ const show = ({ min, median: mid, max }, digits = 3) =>
   `${mid.toFixed(digits)} (${min.toFixed(digits)}–${max.toFixed(digits)})`;
 
 build();
-const servers = await Promise.all([serve(false), serve(true)]);
-const [appBase, fullBase] = servers.map((s) => `http://127.0.0.1:${s.address().port}/`);
+const servers = await Promise.all([serve('app'), serve('full'), serve('none')]);
+const [appBase, fullBase, noneBase] = servers.map((s) => `http://127.0.0.1:${s.address().port}/`);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   args: [
@@ -286,9 +319,9 @@ const browser = await chromium.launch({
 
 const pairs = [];
 let widths;
+let refused;
 try {
-  await checkServer(appBase);
-  await checkServer(fullBase);
+  for (const base of [appBase, fullBase, noneBase]) await checkServer(base);
   for (let run = 0; run < RUNS; run++) {
     const order = run % 2 === 0 ? ['app', 'full'] : ['full', 'app'];
     const pair = {};
@@ -305,12 +338,15 @@ try {
     portrait: await thumbnailWidths(browser, appBase, PORTRAIT),
     landscape: await thumbnailWidths(browser, appBase, LANDSCAPE),
   };
+  // One sample is enough: memory readings vary by a few per cent at most.
+  refused = await memoryWithoutPictures(browser, noneBase);
 } finally {
   await browser.close();
   for (const server of servers) server.close();
 }
 
 const ratio = (key) => spread(pairs.map((p) => p.app[key] / p.full[key]));
+const fullMedian = (key) => median(pairs.map((p) => p.full[key]));
 const summary = {
   runs: RUNS,
   conditions: { viewport: PORTRAIT, ...PHONE },
@@ -318,6 +354,10 @@ const summary = {
   tapToDecodedRatio: ratio('tapToDoneMs'),
   memoryRatio: ratio('memoryBytes'),
   pssRatio: ratio('pssBytes'),
+  withoutPictures: {
+    memoryRatio: refused.private / fullMedian('memoryBytes'),
+    pssRatio: refused.pss / fullMedian('pssBytes'),
+  },
   app: {
     tapToDoneMs: spread(pairs.map((p) => p.app.tapToDoneMs)),
     firstPictureAskedMs: spread(pairs.map((p) => p.app.firstPictureAskedMs)),
@@ -338,6 +378,11 @@ console.log(`tap on the card until the first screen decoded: ${show(summary.tapT
 console.log(
   `memory after scrolling the whole grid: ${show(summary.memoryRatio)} private, ` +
     `${show(summary.pssRatio)} proportional`,
+);
+console.log(
+  `the same, every gallery picture refused (the browser's and the page's own share): ` +
+    `${summary.withoutPictures.memoryRatio.toFixed(3)} private, ` +
+    `${summary.withoutPictures.pssRatio.toFixed(3)} proportional`,
 );
 console.log(
   `app: ${show(summary.app.tapToDoneMs, 0)} ms from the tap, first picture asked at ` +
